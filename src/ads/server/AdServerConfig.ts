@@ -1,0 +1,8 @@
+export class AdServerConfig {
+  constructor(
+    readonly baseUrl: string,
+    readonly appKey: string,
+    readonly signingKey: string,
+    readonly enabled: boolean,
+  ) {}
+}
