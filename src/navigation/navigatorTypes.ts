@@ -59,10 +59,15 @@ export interface RouteHandle {
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
   /** Registers a back handler; the last registered (innermost) is asked first. */
   addBackHandler(handler: BackHandler): () => void;
+  /**
+   * Pops this route with a result only while it is the top route; later calls do nothing.
+   * A button that closes its own dialog uses it so a second tap never pops the route beneath.
+   */
+  popSelf(result?: unknown): void;
 }
 
 export interface LocalHistoryEntry {
-  /** Removes the entry without calling onRemove; does nothing once removed. */
+  /** Removes the entry (calling its onRemove once); does nothing once removed. */
   remove(): void;
   readonly active: boolean;
 }

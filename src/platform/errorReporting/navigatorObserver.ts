@@ -1,0 +1,25 @@
+import { addBreadcrumb } from '@sentry/browser';
+import type { NavigatorObserver, NavRoute } from '../../navigation/navigatorTypes';
+
+function describe(route: NavRoute | undefined): string | undefined {
+  return route?.name;
+}
+
+/** Records the navigator's changes as navigation breadcrumbs of later error reports. */
+export class ErrorReportingNavigatorObserver implements NavigatorObserver {
+  didPush(route: NavRoute, previousRoute: NavRoute | undefined): void {
+    this.record('didPush', previousRoute, route);
+  }
+
+  didPop(route: NavRoute, previousRoute: NavRoute | undefined): void {
+    this.record('didPop', route, previousRoute);
+  }
+
+  private record(state: string, from: NavRoute | undefined, to: NavRoute | undefined): void {
+    addBreadcrumb({
+      type: 'navigation',
+      category: 'navigation',
+      data: { state, from: describe(from), to: describe(to) },
+    });
+  }
+}

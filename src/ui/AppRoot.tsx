@@ -1,0 +1,127 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { AdServerClient } from '../ads/server/AdServerClient';
+import type { AppConfig, AppState } from '../config/AppConfig';
+import { AppConfigProvided } from '../config/appConfigProvided';
+import { AppNavigator, createNavigatorKey, type RouteTable } from '../navigation/navigator';
+import { NavigationService } from '../navigation/NavigationService';
+import type { NavigatorKey, NavigatorObserver } from '../navigation/navigatorTypes';
+import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
+import { PageRouteObserver } from '../navigation/PageRouteObserver';
+import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
+import { startSystemBack } from '../platform/systemBack';
+import { AppRecordHolder } from './appState/AppRecordHolder';
+import {
+  FooterSlotModelProvided,
+  MediaStatusModelProvided,
+  ReservedModelProvided,
+} from './appState/appStateProvided';
+import { FooterSlotModel } from './appState/FooterSlotModel';
+import { MediaStatusModel } from './appState/MediaStatusModel';
+import { ReservedModel } from './appState/ReservedModel';
+import { LaunchGate } from './launchGate/LaunchGate';
+import { AppLocaleScope, useLocalizedTheme } from './locale/appLocale';
+import { LocaleSupport } from './locale/LocaleSupport';
+
+export interface AppRootProps {
+  appConfig: AppConfig;
+  appState: AppState;
+}
+
+/** The top of the view tree: the app record, the app-level holders and the app view. */
+export function AppRoot(props: AppRootProps): ReactNode {
+  const { appConfig } = props;
+  const stateRef = useRef<{ navigatorKey: NavigatorKey } | null>(null);
+  if (stateRef.current === null) {
+    // Created and initialised once per process: the record can be stored only once.
+    stateRef.current = { navigatorKey: createNavigatorKey() };
+    AppRecordHolder.instance.setRecord(appConfig.appRecord);
+  }
+  const { navigatorKey } = stateRef.current;
+
+  useEffect(() => () => AdServerClient.instance.closeSplashDelays(), []);
+
+  return (
+    <AppConfigProvided.Provider value={appConfig}>
+      <MediaStatusModelProvided.Provider create={() => new MediaStatusModel()}>
+        <ReservedModelProvided.Provider create={() => new ReservedModel()}>
+          <FooterSlotModelProvided.Provider create={() => new FooterSlotModel()} eager>
+            <AppView navigatorKey={navigatorKey} />
+          </FooterSlotModelProvided.Provider>
+        </ReservedModelProvided.Provider>
+      </MediaStatusModelProvided.Provider>
+    </AppConfigProvided.Provider>
+  );
+}
+
+function AppView(props: { navigatorKey: NavigatorKey }): ReactNode {
+  const appConfig = AppConfigProvided.use();
+  return buildApp(appConfig, props.navigatorKey);
+}
+
+/** The app view: route table, initial route, title, theme, locale and observers. */
+function buildApp(appConfig: AppConfig, navigatorKey: NavigatorKey): ReactNode {
+  return <MaterialApp appConfig={appConfig} navigatorKey={navigatorKey} />;
+}
+
+function MaterialApp(props: { appConfig: AppConfig; navigatorKey: NavigatorKey }): ReactNode {
+  const { appConfig, navigatorKey } = props;
+  const locale = new LocaleSupport().supportedLocales()[0];
+  const routes = useMemo<RouteTable>(() => {
+    const table = new Map<string, () => ReactNode>();
+    for (const page of appConfig.pages) {
+      const builder = page.pageBuilder;
+      table.set(page.config.route, () => builder());
+    }
+    return table;
+  }, [appConfig]);
+  const mediaStatusModel = MediaStatusModelProvided.use();
+  const observers = useMemo<NavigatorObserver[]>(
+    () => [
+      new OrientationRouteObserver(mediaStatusModel),
+      new ErrorReportingNavigatorObserver(),
+      new PageRouteObserver(NavigationService.instance, appConfig.pages),
+    ],
+    [mediaStatusModel, appConfig],
+  );
+
+  useEffect(() => {
+    document.title = appConfig.appName;
+  }, [appConfig.appName]);
+
+  useEffect(() => {
+    startSystemBack(() => {
+      const navigator = navigatorKey.current;
+      if (navigator) void navigator.maybePop();
+    });
+  }, [navigatorKey]);
+
+  return (
+    <AppLocaleScope locale={locale}>
+      <AppTheme theme={appConfig.theme}>
+        <LaunchGate
+          notice={appConfig.launchNotice}
+          licence={appConfig.licenseAgreement}
+          navigatorKey={navigatorKey}
+        >
+          <AppNavigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={appConfig.homeRoute}
+            observers={observers}
+          />
+        </LaunchGate>
+      </AppTheme>
+    </AppLocaleScope>
+  );
+}
+
+function AppTheme(props: { theme: AppConfig['theme']; children: ReactNode }): ReactNode {
+  const theme = useLocalizedTheme(props.theme);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {props.children}
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,22 @@
+import type { AppRecord } from '../../config/AppConfig';
+
+/** Holds the app record, stored once by the root view. */
+export class AppRecordHolder {
+  private static current: AppRecordHolder | undefined;
+
+  static get instance(): AppRecordHolder {
+    return (AppRecordHolder.current ??= new AppRecordHolder());
+  }
+
+  private stored: AppRecord | undefined;
+
+  get record(): AppRecord {
+    if (this.stored === undefined) throw new Error("Field 'record' has not been initialized.");
+    return this.stored;
+  }
+
+  setRecord(record: AppRecord): void {
+    if (this.stored !== undefined) throw new Error("Field 'record' has already been initialized.");
+    this.stored = record;
+  }
+}
