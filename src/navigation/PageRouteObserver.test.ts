@@ -1,0 +1,64 @@
+import { expect, test } from 'vitest';
+import type { PageConfig } from '../config/pageConfig';
+import type { AppPageRoute } from '../config/pageRoutes';
+import type { NavigationService } from './NavigationService';
+import type { NavRoute, RouteKind } from './navigatorTypes';
+import { PageRouteObserver } from './PageRouteObserver';
+
+const names = ['/dashboard', '/x', '/y', '/about'];
+const configs = new Map(names.map((route) => [route, { route } as unknown as PageConfig]));
+const pages = names.map((route) => ({ config: configs.get(route) }) as unknown as AppPageRoute);
+
+let nextId = 1;
+const r = (name: string | undefined, kind: RouteKind = 'page'): NavRoute => ({ id: nextId++, name, kind });
+
+function observer() {
+  const targets: string[] = [];
+  const service = {
+    dispatchNavigation: async (target: PageConfig, push: () => void) => {
+      targets.push(target.route);
+      push();
+    },
+  } as unknown as NavigationService;
+  return { obs: new PageRouteObserver(service, pages), targets };
+}
+
+/** Replays a stack's pushes and pops against the observer. */
+function run(steps: (string | undefined | ['dialog'] | 'pop')[]) {
+  const { obs, targets } = observer();
+  const stack: NavRoute[] = [];
+  for (const step of steps) {
+    if (step === 'pop') {
+      const popped = stack.pop()!;
+      obs.didPop(popped, stack.at(-1));
+    } else {
+      const route = Array.isArray(step) ? r(undefined, 'dialog') : r(step);
+      obs.didPush(route, stack.at(-1));
+      stack.push(route);
+    }
+  }
+  return targets;
+}
+
+test.each<[string, (string | undefined | ['dialog'] | 'pop')[], string[]]>([
+  ['start: no dispatch', ['/dashboard'], []],
+  ['back from X dispatches X', ['/dashboard', '/x', 'pop'], ['/x']],
+  ['back from a sub-page of X dispatches X', ['/dashboard', '/x', undefined, 'pop'], ['/x']],
+  [
+    'X, Y, back, sub-page of X, back dispatches Y twice',
+    ['/dashboard', '/x', '/y', 'pop', undefined, 'pop'],
+    ['/y', '/y'],
+  ],
+  ['back from about dispatches about', ['/dashboard', '/about', 'pop'], ['/about']],
+  ['a dialog closing dispatches nothing', ['/dashboard', ['dialog'], 'pop'], []],
+  ['an unknown route dispatches nothing', ['/dashboard', '/unknown', 'pop'], []],
+])('%s', (_name, steps, expected) => {
+  expect(run(steps)).toEqual(expected);
+});
+
+test('the last named route seen is remembered', () => {
+  const { obs } = observer();
+  obs.didPush(r('/dashboard'), undefined);
+  obs.didPush(r(undefined, 'popup'), undefined);
+  expect(obs.currentRouteName).toBe('/dashboard');
+});

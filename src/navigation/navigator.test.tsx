@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { expect, test } from 'vitest';
+import { AppNavigator, createNavigatorKey, useBackHandler, useNavigator, useRouteHandle } from './navigator';
+
+function Counter(props: { label: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {props.label} {count}
+    </button>
+  );
+}
+
+function Home(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <>
+      <Counter label="home" />
+      <button onClick={() => void navigator.push({ kind: 'page', build: () => <Sub /> })}>open</button>
+    </>
+  );
+}
+
+function Sub(): ReactNode {
+  const [held, setHeld] = useState(true);
+  const route = useRouteHandle();
+  useBackHandler(() => {
+    if (!held) return false;
+    setHeld(false);
+    return true;
+  });
+  return <button onClick={() => route.popSelf()}>close sub {String(held)}</button>;
+}
+
+function setup() {
+  const key = createNavigatorKey();
+  render(
+    <AppNavigator
+      navigatorKey={key}
+      routes={new Map([['/home', () => <Home />]])}
+      initialRoute="/home"
+      observers={[]}
+    />,
+  );
+  return key;
+}
+
+test('starts with the initial route when the platform route is "/"', () => {
+  const key = setup();
+  expect(key.current?.routes.map((r) => r.name)).toEqual(['/home']);
+  expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+});
+
+test('a page under a pushed page keeps its state and is hidden', () => {
+  const key = setup();
+  fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+  fireEvent.click(screen.getByRole('button', { name: 'open' }));
+  expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull();
+  expect(screen.getByText('home 1')).toBeTruthy();
+  act(() => key.current!.pop());
+  expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
+});
+
+test('back handlers of the page are asked before it pops', async () => {
+  const key = setup();
+  fireEvent.click(screen.getByRole('button', { name: 'open' }));
+  await act(() => key.current!.maybePop());
+  expect(screen.getByRole('button', { name: 'close sub false' })).toBeTruthy();
+  await act(() => key.current!.maybePop());
+  expect(key.current!.routes).toHaveLength(1);
+});
