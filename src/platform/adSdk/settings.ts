@@ -1,0 +1,61 @@
+/**
+ * How the local test-ad service behaves. The web build reads `window.__adSdkSettings` on every
+ * request, so a browser test can set it before start (an init script) or change it while the
+ * app runs; unit tests use `setAdSdkSettings`.
+ */
+export interface AdSdkSettings {
+  /** Time the SDK start takes. */
+  initDelayMs: number;
+  /** The SDK start fails instead of answering. */
+  initFails: boolean;
+  /** Adapter name to description, in the order the start answers them. */
+  adapters: Readonly<Record<string, string>>;
+  bannerFill: boolean;
+  bannerLoadDelayMs: number;
+  /** Time a shown banner takes to count an impression. */
+  bannerImpressionDelayMs: number;
+  interstitialFill: boolean;
+  interstitialLoadDelayMs: number;
+  /** A show of a loaded interstitial fails instead of putting it on screen. */
+  interstitialShowFails: boolean;
+  /** Time from a show to its impression. */
+  interstitialImpressionDelayMs: number;
+  /** Reported as the response information's adapter class name. */
+  mediationAdapterClassName: string | null;
+}
+
+declare global {
+  interface Window {
+    __adSdkSettings?: Partial<AdSdkSettings>;
+  }
+}
+
+export const defaultAdSdkSettings: AdSdkSettings = {
+  initDelayMs: 100,
+  initFails: false,
+  adapters: { LocalTestAdAdapter: 'Local test ads, no network' },
+  bannerFill: true,
+  bannerLoadDelayMs: 300,
+  bannerImpressionDelayMs: 500,
+  interstitialFill: true,
+  interstitialLoadDelayMs: 300,
+  interstitialShowFails: false,
+  interstitialImpressionDelayMs: 100,
+  mediationAdapterClassName: 'LocalTestAdAdapter',
+};
+
+let overrides: Partial<AdSdkSettings> = {};
+
+export function adSdkSettings(): AdSdkSettings {
+  const fromPage = typeof window === 'undefined' ? undefined : window.__adSdkSettings;
+  return { ...defaultAdSdkSettings, ...fromPage, ...overrides };
+}
+
+/** Overrides settings (tests); later calls add to earlier ones. */
+export function setAdSdkSettings(partial: Partial<AdSdkSettings>): void {
+  overrides = { ...overrides, ...partial };
+}
+
+export function resetAdSdkSettings(): void {
+  overrides = {};
+}
