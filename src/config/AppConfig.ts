@@ -1,0 +1,195 @@
+import type { Theme } from '@mui/material/styles';
+import { valueEquals, valueHash, type ValueObject } from '../common/equality';
+import type { InterstitialAdUnit } from '../ads/InterstitialAdUnit';
+import type { BannerAdUnit } from '../ads/banner/BannerAdUnit';
+import type { AdServerConfig } from '../ads/server/AdServerConfig';
+import type { AppDrawerData } from './drawerModel';
+import type { LaunchNotice, LicenseAgreement } from './launchDocument';
+import type { AppPageRoute } from './pageRoutes';
+
+/** An ad provider that is neither a banner nor an interstitial provider. */
+export type AuxiliaryAdProvider = object;
+
+export class ErrorReportingConfig {
+  constructor(
+    /** The build number; the error reporter's user id. */
+    readonly reportingAppId: string,
+    readonly dsn: string,
+  ) {}
+}
+
+/** A constant record stored once at start; nothing reads its fields. */
+export class AppRecord {
+  constructor(
+    readonly flag: boolean,
+    readonly number1: number,
+    readonly number2: number,
+    readonly packageName: string,
+    readonly text: string,
+  ) {}
+}
+
+export class ReservedSettings {
+  constructor(
+    readonly number1: number,
+    readonly number2: number,
+    readonly flag: boolean,
+  ) {}
+}
+
+export class AppStateRecord implements ValueObject {
+  static readonly initial = new AppStateRecord(false, '', '', '', '', '', '', undefined, undefined);
+
+  constructor(
+    readonly flag: boolean,
+    readonly text1: string,
+    readonly text2: string,
+    readonly text3: string,
+    readonly text4: string,
+    readonly text5: string,
+    readonly text6: string,
+    readonly optional1: unknown,
+    readonly optional2: unknown,
+  ) {}
+
+  equalityFields(): readonly unknown[] {
+    return [
+      this.flag,
+      this.text1,
+      this.text2,
+      this.text3,
+      this.text4,
+      this.text5,
+      this.text6,
+      this.optional1,
+      this.optional2,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+
+  hashCode(): number {
+    return valueHash(this);
+  }
+}
+
+export class AppStateExtras {}
+
+/** Created first by start-up, which fills it; handed to the root view beside the configuration. */
+export class AppState {
+  record: AppStateRecord | undefined;
+  extras: AppStateExtras | undefined;
+}
+
+export interface AppConfigFields {
+  appName: string;
+  versionName: string;
+  versionCode: number;
+  packageName: string;
+  builderVersion: string;
+  pages: readonly AppPageRoute[];
+  theme: Theme;
+  drawer: AppDrawerData;
+  interstitialUnits: readonly InterstitialAdUnit[];
+  bannerUnits: readonly BannerAdUnit[];
+  auxiliaryAdProviders: readonly AuxiliaryAdProvider[];
+  interstitialInterval: number;
+  optionFlagA: boolean;
+  reservedSettings: ReservedSettings;
+  configSlot1?: unknown;
+  launchNotice: LaunchNotice;
+  licenseAgreement: LicenseAgreement;
+  homeRoute: string;
+  adServer: AdServerConfig;
+  analyticsApiKeyAndroid: string;
+  analyticsApiKeyIos: string;
+  appRecord: AppRecord;
+  configSlot2?: unknown;
+  errorReporting: ErrorReportingConfig;
+  environment: string;
+  projectId: string;
+  configSlot3?: unknown;
+  configSlot4?: unknown;
+  configSlot5?: unknown;
+  languageSettings?: unknown;
+  optionFlagB: boolean;
+  optionFlagC: boolean;
+}
+
+/**
+ * The whole configuration of the app, built once at start and never changed. Compares by
+ * identity only.
+ */
+export class AppConfig {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly packageName: string;
+  readonly builderVersion: string;
+  /** In route-table order; every lookup by route runs through it in this order. */
+  readonly pages: readonly AppPageRoute[];
+  readonly theme: Theme;
+  readonly drawer: AppDrawerData;
+  readonly interstitialUnits: readonly InterstitialAdUnit[];
+  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly auxiliaryAdProviders: readonly AuxiliaryAdProvider[];
+  /** Milliseconds. */
+  readonly interstitialInterval: number;
+  readonly optionFlagA: boolean;
+  readonly reservedSettings: ReservedSettings;
+  readonly configSlot1: unknown;
+  readonly launchNotice: LaunchNotice;
+  readonly licenseAgreement: LicenseAgreement;
+  readonly homeRoute: string;
+  readonly adServer: AdServerConfig;
+  readonly analyticsApiKeyAndroid: string;
+  readonly analyticsApiKeyIos: string;
+  readonly appRecord: AppRecord;
+  readonly configSlot2: unknown;
+  readonly errorReporting: ErrorReportingConfig;
+  readonly environment: string;
+  readonly projectId: string;
+  readonly configSlot3: unknown;
+  readonly configSlot4: unknown;
+  readonly configSlot5: unknown;
+  readonly languageSettings: unknown;
+  readonly optionFlagB: boolean;
+  readonly optionFlagC: boolean;
+
+  constructor(fields: AppConfigFields) {
+    this.appName = fields.appName;
+    this.versionName = fields.versionName;
+    this.versionCode = fields.versionCode;
+    this.packageName = fields.packageName;
+    this.builderVersion = fields.builderVersion;
+    this.pages = fields.pages;
+    this.theme = fields.theme;
+    this.drawer = fields.drawer;
+    this.interstitialUnits = fields.interstitialUnits;
+    this.bannerUnits = fields.bannerUnits;
+    this.auxiliaryAdProviders = fields.auxiliaryAdProviders;
+    this.interstitialInterval = fields.interstitialInterval;
+    this.optionFlagA = fields.optionFlagA;
+    this.reservedSettings = fields.reservedSettings;
+    this.configSlot1 = fields.configSlot1;
+    this.launchNotice = fields.launchNotice;
+    this.licenseAgreement = fields.licenseAgreement;
+    this.homeRoute = fields.homeRoute;
+    this.adServer = fields.adServer;
+    this.analyticsApiKeyAndroid = fields.analyticsApiKeyAndroid;
+    this.analyticsApiKeyIos = fields.analyticsApiKeyIos;
+    this.appRecord = fields.appRecord;
+    this.configSlot2 = fields.configSlot2;
+    this.errorReporting = fields.errorReporting;
+    this.environment = fields.environment;
+    this.projectId = fields.projectId;
+    this.configSlot3 = fields.configSlot3;
+    this.configSlot4 = fields.configSlot4;
+    this.configSlot5 = fields.configSlot5;
+    this.languageSettings = fields.languageSettings;
+    this.optionFlagB = fields.optionFlagB;
+    this.optionFlagC = fields.optionFlagC;
+  }
+}

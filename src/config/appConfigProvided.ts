@@ -1,0 +1,7 @@
+import { createProvided } from '../common/provided';
+import type { AppConfig } from './AppConfig';
+
+/** The app's configuration in the view tree; the root view provides it. */
+export const AppConfigContext = createProvided<AppConfig>('AppConfig');
+
+export const useAppConfig = AppConfigContext.use;
