@@ -1,0 +1,148 @@
+import { createElement } from 'react';
+import { clock } from '../../common/clock';
+import { showOverlay } from '../adSdk/overlayHost';
+import { addSystemBackInterceptor } from '../systemBack';
+import { ConsentDialog } from './ConsentDialog';
+import type {
+  ConsentForm,
+  ConsentInformation,
+  ConsentRequestParameters,
+  ConsentSdk,
+  ConsentStatus,
+  FormError,
+} from './definitions';
+import { consentSettings } from './settings';
+import {
+  CONSENT_STATUS_KEY,
+  CONSENT_STORED_AT_KEY,
+  TCF_KEY_PREFIX,
+  TC_STRING_KEY,
+} from './storageKeys';
+
+const REQUEST_FAILED: FormError = { errorCode: 2, message: 'Consent information update failed.' };
+const FORM_UNAVAILABLE: FormError = { errorCode: 1, message: 'No consent form is available.' };
+const FORM_LOAD_FAILED: FormError = { errorCode: 2, message: 'The consent form could not load.' };
+
+function storage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function storedConsent(): boolean {
+  const store = storage();
+  return store?.getItem(CONSENT_STATUS_KEY) === 'obtained' && store.getItem(TC_STRING_KEY) !== null;
+}
+
+function storeAnswer(consented: boolean): void {
+  const store = storage();
+  if (!store) return;
+  const now = clock().now();
+  const payload = btoa(JSON.stringify({ v: 2, created: now, consented }))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+  store.setItem(CONSENT_STATUS_KEY, 'obtained');
+  store.setItem(CONSENT_STORED_AT_KEY, String(now));
+  store.setItem(TC_STRING_KEY, payload);
+  store.setItem(`${TCF_KEY_PREFIX}gdprApplies`, '1');
+  store.setItem(`${TCF_KEY_PREFIX}PurposeConsents`, consented ? '1111111111' : '0000000000');
+}
+
+/** Consent state kept in web storage; the requirement comes from the settings. */
+export class WebConsentInformation implements ConsentInformation {
+  private updated = false;
+
+  requestConsentInfoUpdate(
+    _parameters: ConsentRequestParameters,
+    onSuccess: () => void,
+    onFailure: (error: FormError) => void,
+  ): void {
+    clock().setTimer(consentSettings().requestDelayMs, () => {
+      if (consentSettings().requestFails) {
+        onFailure(REQUEST_FAILED);
+        return;
+      }
+      this.updated = true;
+      onSuccess();
+    });
+  }
+
+  get isUpdated(): boolean {
+    return this.updated;
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    return this.updated && consentSettings().formAvailable;
+  }
+
+  async getConsentStatus(): Promise<ConsentStatus> {
+    if (!this.updated) return storedConsent() ? 'obtained' : 'unknown';
+    if (!consentSettings().required) return 'notRequired';
+    return storedConsent() ? 'obtained' : 'required';
+  }
+
+  async reset(): Promise<void> {
+    this.updated = false;
+    const store = storage();
+    if (!store) return;
+    for (const key of Object.keys(store)) {
+      if (key.startsWith(TCF_KEY_PREFIX)) store.removeItem(key);
+    }
+    store.removeItem(CONSENT_STATUS_KEY);
+    store.removeItem(CONSENT_STORED_AT_KEY);
+  }
+}
+
+/** The consent form as a dialog over the app; it keeps the system back while shown. */
+export class WebConsentForm implements ConsentForm {
+  private shown = false;
+
+  async show(onDismissed: (error?: FormError) => void): Promise<void> {
+    if (this.shown) {
+      onDismissed({ errorCode: 3, message: 'The consent form was already shown.' });
+      return;
+    }
+    this.shown = true;
+    // The form must be answered: a back press is used up and changes nothing.
+    const removeBack = addSystemBackInterceptor(() => true);
+    const overlay = showOverlay(null);
+    let answered = false;
+    const answer = (consented: boolean) => {
+      if (answered) return;
+      answered = true;
+      removeBack();
+      storeAnswer(consented);
+      overlay.update(
+        createElement(ConsentDialog, {
+          open: false,
+          onAnswer: () => undefined,
+          onExited: () => overlay.close(),
+        }),
+      );
+      onDismissed();
+    };
+    overlay.update(createElement(ConsentDialog, { open: true, onAnswer: answer }));
+  }
+}
+
+export class WebConsentSdk implements ConsentSdk {
+  readonly consentInformation = new WebConsentInformation();
+
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    onFailure: (error: FormError) => void,
+  ): void {
+    clock().setTimer(consentSettings().formLoadDelayMs, () => {
+      if (!this.consentInformation.isUpdated || !consentSettings().formAvailable) {
+        onFailure(FORM_UNAVAILABLE);
+      } else if (consentSettings().formLoadFails) {
+        onFailure(FORM_LOAD_FAILED);
+      } else {
+        onLoaded(new WebConsentForm());
+      }
+    });
+  }
+}
