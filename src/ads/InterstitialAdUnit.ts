@@ -1,7 +1,106 @@
-// Least form; the interstitial work completes it.
+import { clock } from '../common/clock';
+import { debugLog } from '../common/debugLog';
+import { adSdk } from '../platform/adSdk';
+import type {
+  AdError,
+  AdRequest,
+  FullScreenContentCallback,
+  InterstitialAd,
+  LoadAdError,
+} from '../platform/adSdk/definitions';
+import type { InterstitialAdManager } from './InterstitialAdManager';
+
+const LOAD_BLOCK_AFTER_FAILURE_MS = 30_000;
+
+/** One configured interstitial unit and its load state. */
 export class InterstitialAdUnit {
+  manager: InterstitialAdManager | undefined;
   loaded = false;
   loading = false;
+  /** Held from its load until it is dismissed or fails to show. */
+  ad: InterstitialAd | undefined;
   lastFailedLoadAtMs = 0;
+
   constructor(readonly adUnitId: string) {}
+
+  attach(manager: InterstitialAdManager): void {
+    this.manager = manager;
+    this.load();
+  }
+
+  load(): void {
+    if (clock().now() < this.lastFailedLoadAtMs + LOAD_BLOCK_AFTER_FAILURE_MS) return;
+    this.loading = true;
+    this.loaded = false;
+    void this.requestAd(
+      this.adUnitId,
+      {},
+      (ad) => this.onLoaded(ad),
+      (error) => this.onLoadFailed(error),
+    );
+  }
+
+  async requestAd(
+    adUnitId: string,
+    request: AdRequest,
+    onLoaded: (ad: InterstitialAd) => void,
+    onLoadFailed: (error: LoadAdError) => void,
+  ): Promise<void> {
+    await adSdk.loadInterstitial(adUnitId, request, {
+      onAdLoaded: onLoaded,
+      onAdFailedToLoad: onLoadFailed,
+    });
+  }
+
+  onLoaded(ad: InterstitialAd): void {
+    this.loaded = true;
+    this.loading = false;
+    this.ad = ad;
+    ad.fullScreenContentCallback = this.fullScreenCallbacks();
+  }
+
+  onLoadFailed(_error: LoadAdError): void {
+    this.lastFailedLoadAtMs = clock().now();
+    this.loaded = false;
+    this.loading = false;
+  }
+
+  fullScreenCallbacks(): FullScreenContentCallback {
+    return {
+      onAdImpression: (ad) => this.onImpression(ad),
+      onAdFailedToShowFullScreenContent: (ad, error) => this.onShowFailed(ad, error),
+      onAdDismissedFullScreenContent: (ad) => this.onDismissed(ad),
+    };
+  }
+
+  show(): void {
+    if (!this.loaded || !this.ad) return;
+    this.loaded = false;
+    void this.ad.show();
+  }
+
+  onImpression(ad: InterstitialAd): void {
+    this.manager?.reportInterstitialImpression(this);
+    const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
+    debugLog(`Admob interstitial imp ${ad} loaded: ${adapter}`);
+  }
+
+  onDismissed(ad: InterstitialAd): void {
+    this.continueAndReload(ad);
+  }
+
+  onShowFailed(ad: InterstitialAd, _error: AdError): void {
+    this.continueAndReload(ad);
+  }
+
+  /** The unit must load again even when the held navigation fails. */
+  private continueAndReload(ad: InterstitialAd): void {
+    try {
+      this.manager?.runPendingContinuation();
+    } finally {
+      void ad.dispose();
+      this.ad = undefined;
+      this.load();
+    }
+  }
 }

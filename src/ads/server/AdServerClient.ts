@@ -1,6 +1,20 @@
+import { encodeBase64UrlNoPadding } from '../../common/base64';
+import { clock, type TimerHandle } from '../../common/clock';
+import { randomIntInRange } from '../../common/randomIntInRange';
+import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
+import type { InterstitialAdManager } from '../InterstitialAdManager';
 import type { AdServerConfig } from './AdServerConfig';
+import { hmacSha1 } from './hmacSha1';
+import { HttpClient } from './HttpClient';
+import { SingleListenerStream } from './SingleListenerStream';
 
-// Least form; the ad-server work completes it.
+const REPING_AFTER_MS = 30 * 60 * 1000;
+
+/**
+ * The one client of the app builder's ad server: pings for remote ad settings (at start, on
+ * every return to the foreground, 30 minutes after every ping) and reports interstitial
+ * impressions with a signature.
+ */
 export class AdServerClient {
   private static current: AdServerClient | undefined;
 
@@ -9,9 +23,139 @@ export class AdServerClient {
     return AdServerClient.current;
   }
 
-  constructor(readonly config: AdServerConfig) {
+  readonly httpClient = new HttpClient();
+  /** A splash delay drawn from every reply that gives a range; nothing listens yet. */
+  readonly splashDelays = new SingleListenerStream<number>();
+  launchPending = true;
+  resumedFromBackground = false;
+  repingTimer: TimerHandle | undefined;
+  adsEnabled = true;
+
+  constructor(
+    readonly interstitialManager: InterstitialAdManager,
+    readonly config: AdServerConfig,
+    lifecycle: AppLifecycle = appLifecycle(),
+  ) {
     AdServerClient.current = this;
+    lifecycle.addObserver((state) => this.onLifecycleChanged(state));
+    if (config.enabled) void this.ping();
   }
 
-  closeSplashDelays(): void {}
+  async ping(): Promise<void> {
+    try {
+      const launch = this.takeLaunchFlag();
+      const foreground = this.takeForegroundFlag();
+      const url = this.serverUrl('/v3/ping/', [
+        ['_v', '3'],
+        ['a', this.config.appKey],
+        ['l', String(launch)],
+        ['f', String(foreground)],
+        ['_cb', String(clock().now())],
+      ]);
+      console.log('Ping url -> ' + url);
+      const reply = await new HttpClient().get(url);
+      const decoded: unknown = JSON.parse(reply.body);
+      console.log(decoded);
+      this.applyReply(decoded);
+    } catch (error) {
+      console.log(String(error));
+    } finally {
+      this.repingTimer?.cancel();
+      this.repingTimer = clock().setTimer(REPING_AFTER_MS, () => this.onRepingTimer());
+    }
+  }
+
+  onRepingTimer(): void {
+    void this.ping();
+  }
+
+  onLifecycleChanged(state: AppLifecycleState): void {
+    if (!this.config.enabled) return;
+    if (state === 'paused') {
+      this.resumedFromBackground = true;
+      this.repingTimer?.cancel();
+      this.repingTimer = undefined;
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  takeLaunchFlag(): 1 | 0 {
+    if (!this.launchPending) return 0;
+    this.launchPending = false;
+    return 1;
+  }
+
+  takeForegroundFlag(): 1 | 0 {
+    if (!this.resumedFromBackground) return 0;
+    this.resumedFromBackground = false;
+    return 1;
+  }
+
+  async reportAdImpression(): Promise<void> {
+    if (!this.config.enabled) return;
+    try {
+      const t = String(clock().now());
+      const s = await this.eventSignature(`${this.config.appKey}:${t}:admob:i`);
+      const url = this.serverUrl('/v3/event/', [
+        ['_v', '3'],
+        ['a', this.config.appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', s],
+      ]);
+      console.log('Report url -> ' + url);
+      await this.httpClient.send(url);
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  /** HMAC-SHA1 of the text keyed with the signing key, URL-safe base64 without "=". */
+  async eventSignature(text: string): Promise<string> {
+    const encoder = new TextEncoder();
+    const digest = await hmacSha1(encoder.encode(this.config.signingKey), encoder.encode(text));
+    return encodeURIComponent(encodeBase64UrlNoPadding(digest));
+  }
+
+  closeSplashDelays(): void {
+    this.splashDelays.close();
+  }
+
+  /** Keys are applied one by one; a bad value stops there and keeps what came before. */
+  private applyReply(reply: unknown): void {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError('The ping reply is not a JSON object');
+    }
+    const fields = reply as Record<string, unknown>;
+    const isEnabled = fields['isEnabled'];
+    if (isEnabled !== undefined && isEnabled !== null) {
+      if (typeof isEnabled !== 'boolean') throw new TypeError('"isEnabled" is not a truth value');
+      this.adsEnabled = isEnabled;
+    }
+    const delay = fields['interstitialDelay'];
+    if (delay !== undefined && delay !== null) this.interstitialManager.setInterstitialDelay(delay);
+    const min = fields['splashDelayMin'];
+    const max = fields['splashDelayMax'];
+    if (min !== undefined && min !== null && max !== undefined && max !== null) {
+      if (!Number.isSafeInteger(min) || !Number.isSafeInteger(max)) {
+        throw new TypeError('The splash delays are not integers');
+      }
+      this.splashDelays.add(drawInRange(min as number, max as number));
+    }
+  }
+
+  /** The https scheme and the host of the base URL only; its port and path are not used. */
+  private serverUrl(path: string, params: readonly (readonly [string, string])[]): string {
+    const host = new URL(this.config.baseUrl).hostname;
+    if (!host) throw new Error('The ad server address has no host');
+    return `https://${host}${path}?${new URLSearchParams(params as [string, string][])}`;
+  }
+}
+
+function drawInRange(min: number, max: number): number {
+  if (max < min) throw new RangeError(`splashDelayMax ${max} is below splashDelayMin ${min}`);
+  if (max - min >= 2 ** 32) throw new RangeError('The splash delay range is too large');
+  return randomIntInRange(min, max);
 }
