@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { valueEquals, valueHash, type ValueObject } from '../common/equality';
+import { buildNavigationItems as buildDashboardItems } from '../ui/dashboard/buildNavigationItems';
 import type { NavigationItem } from '../ui/dashboard/NavigationItem';
 import type { AppPageRoute } from './pageRoutes';
 
@@ -369,21 +370,14 @@ export class DashboardPageConfig extends PageConfig {
   }
 
   /**
-   * Minimal form; the dashboard work owns the final one. The tiles of the linked pages, in link
-   * order, built on the first call and kept: every later call answers the same list.
+   * The tiles of the linked pages, in link order, built on the first call and kept: every
+   * later call answers the same list.
    */
   buildNavigationItems(app: {
     readonly pages: readonly AppPageRoute[];
     readonly homeRoute: string;
   }): readonly NavigationItem[] {
-    if (this.navigationItems) return this.navigationItems;
-    const items = this.parentLinks.map((link) => {
-      const route = app.pages.find((page) => page.config.route === link.childRoute);
-      if (!route) throw new Error(`No page for the dashboard link to ${link.childRoute}`);
-      return route.dashboardRouteEntry(app.homeRoute);
-    });
-    this.navigationItems = items;
-    return items;
+    return buildDashboardItems(this, app);
   }
 }
 
