@@ -1,24 +1,6 @@
-// Least form; the dashboard work completes it.
-import type { CustomPageConfig } from '../../config/pageConfig';
-import type { TextStyle } from '../../config/themeModel';
-import type { GridSpan, NavigationItem } from './NavigationItem';
+import { DashboardTile } from './DashboardTile';
 
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+export type { EdgeInsets } from './DashboardTile';
 
 /** The dashboard tile of a custom page. */
-export class CustomPageTile implements NavigationItem {
-  constructor(
-    readonly key: string,
-    readonly gridSpan: GridSpan,
-    readonly page: CustomPageConfig,
-    readonly label: string,
-    readonly tileFlag: boolean,
-    readonly labelStyle: TextStyle,
-    readonly padding: EdgeInsets,
-  ) {}
-}
+export class CustomPageTile extends DashboardTile {}

@@ -1,0 +1,85 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { CustomPageConfig } from '../../config/pageConfig';
+import { textStyleToCss, type TextStyle } from '../../config/themeModel';
+import { useNavigator } from '../../navigation/navigator';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { GridSpan, NavigationItem } from './NavigationItem';
+import { useScreenInsets } from './screenInsets';
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** A tile of the dashboard grid: a label that opens its page. */
+export abstract class DashboardTile implements NavigationItem {
+  constructor(
+    readonly key: string,
+    readonly gridSpan: GridSpan,
+    readonly page: CustomPageConfig,
+    readonly label: string,
+    readonly tileFlag: boolean,
+    readonly labelStyle: TextStyle,
+    readonly padding: EdgeInsets,
+  ) {}
+
+  render(): ReactNode {
+    return <DashboardTileView key={this.key} tile={this} />;
+  }
+}
+
+/** Side insets never smaller than the tile's own padding; top and bottom are the padding alone. */
+export function tileInsets(padding: EdgeInsets, screen: { left: number; right: number }): EdgeInsets {
+  return {
+    left: Math.max(padding.left, screen.left),
+    top: padding.top,
+    right: Math.max(padding.right, screen.right),
+    bottom: padding.bottom,
+  };
+}
+
+export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {
+  const { tile } = props;
+  const navigator = useNavigator();
+  const screen = useScreenInsets();
+  const insets = tileInsets(tile.padding, screen);
+  return (
+    <ButtonBase
+      className="dashboard-tile"
+      onClick={() => void NavigationService.instance.navigateTo(tile.page, navigator)}
+      sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: 0 }}
+    >
+      <div
+        style={{
+          padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
+        }}
+      >
+        <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
+          <div
+            aria-hidden="true"
+            style={{ minWidth: 40, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
+          />
+          <div aria-hidden="true" style={{ width: 12, flexShrink: 0 }} />
+          <div
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              alignItems: 'flex-start',
+            }}
+          >
+            <span className="dashboard-tile-label" style={textStyleToCss(tile.labelStyle)}>
+              {tile.label}
+            </span>
+            <div aria-hidden="true" style={{ paddingTop: 2, paddingBottom: 2 }} />
+          </div>
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}
