@@ -1,7 +1,71 @@
+import { debugPrint } from '../common/debugPrint';
 import type { AppConfig } from '../config/AppConfig';
+import { NavigationService } from '../navigation/NavigationService';
+import { deviceInfo } from '../platform/device';
+import { errorReporter } from '../platform/errorReporting';
+import type { AdProvider, AuxiliaryAdProvider } from './AdProvider';
+import { AuxiliaryAdProviderRegistry } from './AuxiliaryAdProviderRegistry';
+import { BannerAdRegistry } from './banner/BannerAdRegistry';
+import { ConsentManager } from './consent/ConsentManager';
+import { InterstitialAdManager } from './InterstitialAdManager';
 import { AdServerClient } from './server/AdServerClient';
 
-// Least form; the ads initialisation work completes it.
+const MIN_ANDROID_SDK_LEVEL = 20;
+
+/**
+ * Prepares the ads before the first screen: consent start, SDK start, the interceptors and the
+ * interstitial preload. Never fails: a failure is reported and ends the preparation there.
+ */
 export async function initializeAds(config: AppConfig): Promise<void> {
-  new AdServerClient(config.adServer);
+  try {
+    const manager = new InterstitialAdManager();
+    new AdServerClient(manager, config.adServer);
+
+    const level = (await deviceInfo.androidSdkLevel()) ?? -1;
+    if (level < MIN_ANDROID_SDK_LEVEL) return;
+
+    const auxiliary = config.auxiliaryAdProviders as readonly AuxiliaryAdProvider[];
+    const providers: readonly AdProvider[] = [
+      ...auxiliary,
+      ...config.bannerUnits,
+      ...config.interstitialUnits,
+    ];
+    if (providers.length > 0) await ConsentManager.instance.start();
+
+    for (const provider of providers) {
+      if (await provider.initialize()) break;
+    }
+
+    if (auxiliary.length > 0) {
+      const registry = AuxiliaryAdProviderRegistry.instance;
+      registry.units.push(...auxiliary);
+      for (const provider of registry.units) void provider.start();
+    }
+
+    const navigation = NavigationService.instance;
+    if (config.interstitialUnits.length > 0) {
+      for (const unit of config.interstitialUnits) manager.units.push(unit);
+      navigation.addInterceptor(manager);
+      // Keeps an interval that a ping reply may already have given.
+      manager.applyConfiguredInterval(config.interstitialInterval);
+      manager.markReady();
+      manager.preload();
+    }
+
+    if (config.bannerUnits.length > 0) {
+      const registry = BannerAdRegistry.instance;
+      for (const unit of config.bannerUnits) registry.units.push(unit);
+      navigation.addInterceptor(registry);
+      for (const unit of registry.units) unit.registry = registry;
+    }
+  } catch (error) {
+    try {
+      await errorReporter.captureException(error, {
+        'Exception in ads initialization: ': String(error),
+      });
+    } catch {
+      // The UI must start even when reporting fails.
+    }
+    debugPrint(String(error));
+  }
 }

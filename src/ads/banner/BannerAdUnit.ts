@@ -1,4 +1,30 @@
-// Least form; the banner work completes it.
-export class BannerAdUnit {
-  constructor(readonly adUnitId: string) {}
+import { createElement, type ReactElement } from 'react';
+import { AdMobProvider, type BannerProvider } from '../AdProvider';
+import type { BannerAdRegistry } from './BannerAdRegistry';
+import { BannerAdView } from './BannerAdView';
+
+/** One configured AdMob banner unit. */
+export class BannerAdUnit extends AdMobProvider implements BannerProvider {
+  private registryRef: BannerAdRegistry | undefined;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+
+  /** Set by the ads initialisation; reading it before is a failure. */
+  get registry(): BannerAdRegistry {
+    if (!this.registryRef) throw new Error('BannerAdUnit.registry has not been set');
+    return this.registryRef;
+  }
+
+  set registry(registry: BannerAdRegistry) {
+    this.registryRef = registry;
+  }
+
+  bannerViewFor(): ReactElement {
+    return createElement(BannerAdView, {
+      adUnitId: this.adUnitId,
+      onImpression: () => this.registry.reportBannerImpression(this),
+    });
+  }
 }

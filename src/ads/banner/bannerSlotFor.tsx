@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../config/pageConfig';
+import { BannerSlot } from './BannerSlot';
 
-// Least form: the empty 0 x 0 view of a page without banners. The banner work completes it.
-export function bannerSlotFor(_config: PageConfig): ReactNode {
-  return <div style={{ width: 0, height: 0 }} />;
+/** The view at the bottom of a page: its banner strip, or an empty 0 x 0 view. */
+export function bannerSlotFor(config: PageConfig): ReactNode {
+  if (!config.showBannerAds) return <div style={{ width: 0, height: 0 }} />;
+  return <BannerSlot page={config} />;
 }

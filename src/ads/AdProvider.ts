@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import type { BannerAdRegistry } from './banner/BannerAdRegistry';
+import { initializeSdk } from './initializeSdk';
+
+/** Anything configured as a source of ads. */
+export interface AdProvider {
+  /** True when the SDK behind it is started and no further provider needs to be tried. */
+  initialize(): Promise<boolean>;
+}
+
+/** Element type of the configured interstitial units. */
+export type InterstitialProvider = AdProvider;
+
+/** Element type of the configured banner units. */
+export interface BannerProvider extends AdProvider {
+  registry: BannerAdRegistry;
+  bannerViewFor(): ReactElement;
+}
+
+/** A provider that is neither a banner nor an interstitial unit. */
+export interface AuxiliaryAdProvider extends AdProvider {
+  start(): Promise<void>;
+}
+
+/**
+ * The AdMob part of the ad units (`BannerAdUnit` and `InterstitialAdUnit` both extend it):
+ * starting the AdMob SDK. Holds no state.
+ */
+export abstract class AdMobProvider implements AdProvider {
+  initialize(): Promise<boolean> {
+    return initializeSdk();
+  }
+}

@@ -1,0 +1,26 @@
+import type { PageConfig } from '../../config/pageConfig';
+import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
+import { logEvent } from '../../startup/analytics';
+import type { BannerProvider } from '../AdProvider';
+
+/** The configured banner units; an interceptor that never takes a navigation over. */
+export class BannerAdRegistry implements NavigationInterceptor {
+  private static current: BannerAdRegistry | undefined;
+
+  static get instance(): BannerAdRegistry {
+    return (BannerAdRegistry.current ??= new BannerAdRegistry());
+  }
+
+  readonly units: BannerProvider[] = [];
+
+  async intercept(_target: PageConfig, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  // Banners follow the page's own switches; a navigation changes nothing for them.
+  onNavigated(_target: PageConfig): void {}
+
+  reportBannerImpression(_unit: BannerProvider): void {
+    void logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+  }
+}

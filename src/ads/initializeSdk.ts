@@ -1,0 +1,33 @@
+import { clock, type TimerHandle } from '../common/clock';
+import { adSdk, type AdapterStatus } from '../platform/adSdk';
+
+const START_BOUND_MS = 3000;
+
+/** Starts the AdMob SDK, waiting at most 3 seconds; always answers true. */
+export async function initializeSdk(): Promise<boolean> {
+  let timer: TimerHandle | undefined;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = clock().setTimer(START_BOUND_MS, () => resolve('timeout'));
+  });
+  const start = adSdk.initialize();
+  // The start goes on after the bound; a late failure must not surface as unhandled.
+  start.catch(() => undefined);
+  try {
+    const answer = await Promise.race([start, timeout]);
+    if (answer === 'timeout') {
+      console.log(':::Admob initialize timeout:::');
+    } else {
+      for (const [name, status] of answer.adapterStatuses) logAdapterStatus(name, status);
+    }
+  } catch {
+    console.log(':::Admob initialize timeout:::');
+  } finally {
+    timer?.cancel();
+  }
+  return true;
+}
+
+export function logAdapterStatus(name: string, status: AdapterStatus): void {
+  console.log(':::Admob adapters:::');
+  console.log(`${name}::${status.description}`);
+}
