@@ -18,7 +18,7 @@ export function preferredOrientationsFor(routeName: string): readonly DeviceOrie
 export class OrientationRouteObserver implements NavigatorObserver {
   constructor(readonly mediaStatusModel: MediaStatusModel) {}
 
-  didPush(route: NavRoute): void {
+  didPush(route: NavRoute, _previousRoute?: NavRoute): void {
     this.onTopRouteChanged(route.name);
   }
 

@@ -17,7 +17,7 @@ export class PageRouteObserver implements NavigatorObserver {
     this.pagesByRoute = byRoute;
   }
 
-  didPush(route: NavRoute): void {
+  didPush(route: NavRoute, _previousRoute?: NavRoute): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
   }
 
