@@ -46,10 +46,15 @@ export class InterstitialAdUnit {
     onLoaded: (ad: InterstitialAd) => void,
     onLoadFailed: (error: LoadAdError) => void,
   ): Promise<void> {
-    await adSdk.loadInterstitial(adUnitId, request, {
-      onAdLoaded: onLoaded,
-      onAdFailedToLoad: onLoadFailed,
-    });
+    try {
+      await adSdk.loadInterstitial(adUnitId, request, {
+        onAdLoaded: onLoaded,
+        onAdFailedToLoad: onLoadFailed,
+      });
+    } catch (error) {
+      // A refused request is a failed load; otherwise the unit would stay loading for good.
+      onLoadFailed({ code: -1, message: String(error) });
+    }
   }
 
   onLoaded(ad: InterstitialAd): void {
