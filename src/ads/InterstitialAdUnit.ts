@@ -8,12 +8,13 @@ import type {
   InterstitialAd,
   LoadAdError,
 } from '../platform/adSdk/definitions';
+import { AdMobProvider, type InterstitialProvider } from './AdProvider';
 import type { InterstitialAdManager } from './InterstitialAdManager';
 
 const LOAD_BLOCK_AFTER_FAILURE_MS = 30_000;
 
 /** One configured interstitial unit and its load state. */
-export class InterstitialAdUnit {
+export class InterstitialAdUnit extends AdMobProvider implements InterstitialProvider {
   manager: InterstitialAdManager | undefined;
   loaded = false;
   loading = false;
@@ -21,7 +22,9 @@ export class InterstitialAdUnit {
   ad: InterstitialAd | undefined;
   lastFailedLoadAtMs = 0;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(readonly adUnitId: string) {
+    super();
+  }
 
   attach(manager: InterstitialAdManager): void {
     this.manager = manager;

@@ -308,6 +308,20 @@ describe('eventSignature', () => {
     expect(await client.eventSignature(text)).toBe(signature);
   });
 
+  // This app's default settings; computed independently with
+  //   printf '3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607:1766743200000:admob:i' \
+  //     | openssl dgst -sha1 -hmac 9c4e2a7f -binary | openssl base64 -A | tr '+/' '-_' | tr -d '='
+  test('the report signature for this app at t = 1766743200000', async () => {
+    const client = new AdServerClient(
+      new InterstitialAdManager(),
+      new AdServerConfig('https://ads.example.com', '3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607', '9c4e2a7f', false),
+      new TestLifecycle(),
+    );
+    expect(await client.eventSignature('3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607:1766743200000:admob:i')).toBe(
+      'hGZKORDBSF5KI62jt-jDupEsC_s',
+    );
+  });
+
   test('27 characters of the URL-safe alphabet', async () => {
     const { client } = await startedClient({ enabled: false });
     for (let t = 0; t < 20; t++) {
