@@ -1,0 +1,3 @@
+export type { HtmlStyles, HtmlViewProps, LinkTapHandler } from './definitions';
+export { HtmlView } from './HtmlView';
+export { sanitizeHtml } from './sanitize';

@@ -1,0 +1,91 @@
+import { useRef, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { showPopupMenu, useRouteHandle } from '../../navigation/navigator';
+import type { ActionContext, PageMenuEntry } from './PageAction';
+import { APP_BAR_ICON_SX } from './appBarMetrics';
+
+/** The menu opens this far below the button's top edge. */
+export const OVERFLOW_MENU_OFFSET = { dx: 0, dy: 50 } as const;
+
+interface MenuPlacement {
+  readonly top: number;
+  readonly left: number;
+  /** Which edge of the menu meets the button's edge of the same side. */
+  readonly edge: 'left' | 'right';
+}
+
+/** Like a popup menu: it meets the button on the side where the button is nearer the screen edge. */
+export function overflowMenuPlacement(button: DOMRect, screenWidth: number): MenuPlacement {
+  const top = button.top + OVERFLOW_MENU_OFFSET.dy;
+  const nearerRight = button.left > screenWidth - button.right;
+  return nearerRight
+    ? { top, left: button.right + OVERFLOW_MENU_OFFSET.dx, edge: 'right' }
+    : { top, left: button.left + OVERFLOW_MENU_OFFSET.dx, edge: 'left' };
+}
+
+function OverflowMenuRoute(props: {
+  entries: readonly PageMenuEntry[];
+  placement: MenuPlacement;
+}): ReactNode {
+  const route = useRouteHandle();
+  const { entries, placement } = props;
+  return (
+    <Menu
+      open
+      onClose={() => route.popSelf(undefined)}
+      anchorReference="anchorPosition"
+      anchorPosition={{ top: placement.top, left: placement.left }}
+      transformOrigin={{ vertical: 'top', horizontal: placement.edge }}
+      slotProps={{ paper: { sx: { backgroundColor: 'background.default', overflow: 'visible' } } }}
+    >
+      {entries.map((entry, index) => (
+        <MenuItem
+          key={index}
+          disabled={!entry.enabled}
+          sx={{ minHeight: entry.height }}
+          onClick={() => route.popSelf(entry)}
+        >
+          {entry.child}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
+
+/** The overflow button; its menu is a popup route, so the system back closes it. */
+export function OverflowMenuButton(props: {
+  context: ActionContext;
+  entries: readonly PageMenuEntry[];
+}): ReactNode {
+  const { context, entries } = props;
+  // The menu is built on the navigator, away from the page: it keeps the page's theme.
+  const theme: Theme = useTheme();
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const open = async () => {
+    const button = buttonRef.current;
+    if (!button) return;
+    const placement = overflowMenuPlacement(button.getBoundingClientRect(), window.innerWidth);
+    const chosen = await showPopupMenu<PageMenuEntry>(context.navigator, () => (
+      <ThemeProvider theme={theme}>
+        <OverflowMenuRoute entries={entries} placement={placement} />
+      </ThemeProvider>
+    ));
+    chosen?.value(context);
+  };
+  return (
+    <IconButton
+      ref={buttonRef}
+      color="inherit"
+      aria-label="Show menu"
+      title="Show menu"
+      sx={{ padding: '8px', width: 48, height: 48 }}
+      onClick={() => void open()}
+    >
+      <MoreVert sx={APP_BAR_ICON_SX} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
+import { useHolderState } from '../../common/provided';
+import { useNavigator } from '../../navigation/navigator';
+import {
+  SearchBarModelProvided,
+  createSearchBarModel,
+} from '../search/SearchBarModel';
+import { textRoleCss } from '../frame/themeText';
+import { useAppBarLeading } from './AppBarLeading';
+import type { PageAction } from './PageAction';
+import { DEFAULT_APP_BAR_ELEVATION } from './pageAppBarElevation';
+import { layoutAppBarActions } from './layoutAppBarActions';
+import { TOOLBAR_HEIGHT } from './appBarMetrics';
+
+export interface PageAppBarProps {
+  readonly showLeading: boolean;
+  /** Absent: the library's default elevation. */
+  readonly elevation: number | undefined;
+  readonly pageBarActions: readonly PageAction[];
+  readonly title: ReactNode;
+  readonly flexibleSpace: ReactNode;
+  readonly onSearch: (text: string) => void;
+  /** The top system inset the bar extends under. */
+  readonly topPadding: number;
+}
+
+/** The page's toolbar; the search strip lies over it. Each app bar has its own search model. */
+export function PageAppBar(props: PageAppBarProps): ReactNode {
+  return (
+    <SearchBarModelProvided.Provider create={createSearchBarModel}>
+      <PageAppBarBody {...props} />
+    </SearchBarModelProvided.Provider>
+  );
+}
+
+function PageAppBarBody(props: PageAppBarProps): ReactNode {
+  const { showLeading, elevation, pageBarActions, title, flexibleSpace, topPadding } = props;
+  const searchBar = SearchBarModelProvided.use();
+  useHolderState(searchBar);
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const actions = layoutAppBarActions({ navigator }, pageBarActions);
+  const leading = useAppBarLeading(showLeading);
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <AppBar
+        position="relative"
+        color="primary"
+        enableColorOnDark
+        elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
+        sx={{ height: '100%', paddingTop: `${topPadding}px`, backgroundImage: 'none' }}
+      >
+        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</Box>
+        <Toolbar
+          disableGutters
+          sx={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, '&&': { minHeight: TOOLBAR_HEIGHT } }}
+        >
+          {leading && (
+            <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+              {leading}
+            </Box>
+          )}
+          <Box
+            component="h1"
+            sx={{
+              ...textRoleCss(theme, 'titleLarge', { primary: true }),
+              color: 'inherit',
+              margin: 0,
+              paddingInlineStart: '16px',
+              paddingInlineEnd: actions.length > 0 ? 0 : '16px',
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
+        </Toolbar>
+      </AppBar>
+      {/* The search strip (SearchBarOverlay) lies here, over the bar, right-aligned. */}
+    </Box>
+  );
+}

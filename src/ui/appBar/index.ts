@@ -1,0 +1,10 @@
+export { AboutActionButton } from './AboutActionButton';
+export { ABOUT_ROUTE } from './aboutRoute';
+export { useAppBarLeading } from './AppBarLeading';
+export { DEFAULT_APP_BAR_ELEVATION, pageAppBarElevation } from './pageAppBarElevation';
+export { layoutAppBarActions } from './layoutAppBarActions';
+export { AboutPageAction, PageAction, openAboutPage } from './PageAction';
+export type { ActionContext, PageMenuEntry } from './PageAction';
+export { PageAppBar } from './PageAppBar';
+export { buildPageAppBar, PageAppBarSlot } from './buildPageAppBar';
+export { TOOLBAR_HEIGHT } from './appBarMetrics';

@@ -1,0 +1,105 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { bannerSlotFor } from '../../ads/banner/bannerSlotFor';
+import { useAppConfig } from '../../config/appConfigProvided';
+import type { PageConfig } from '../../config/pageConfig';
+import { useRouteHandle } from '../../navigation/navigator';
+import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';
+import { FrameDrawerContent } from './drawerView';
+import {
+  checkAppRecord,
+  pageBackgroundColor,
+  pageBackgroundDecoration,
+  schedulePostFrame,
+} from './pageFrameBase';
+import { ScaffoldContext, type ScaffoldState } from './scaffoldContext';
+
+/** The library's standard drawer width. */
+export const DRAWER_WIDTH = 304;
+
+/** Only the exact style "drawer" gives a page the app's drawer. */
+export function hasDrawerStyle(config: PageConfig): boolean {
+  return config.navigationStyle === 'drawer';
+}
+
+/** The theme of a page: its own, or the app theme. */
+export function usePageTheme(config: PageConfig): Theme {
+  const appConfig = useAppConfig();
+  return config.pageTheme ?? appConfig.theme;
+}
+
+/**
+ * An open drawer is a local history entry of the page's route: the system back, or a drawer
+ * entry popping the route, closes the drawer first.
+ */
+function useDrawerState(enabled: boolean): { open: boolean; scaffold: ScaffoldState; close(): void } {
+  const route = useRouteHandle();
+  const [open, setOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | null>(null);
+  const scaffold: ScaffoldState = {
+    hasDrawer: enabled,
+    openDrawer: () => {
+      if (!enabled || entry.current?.active) return;
+      setOpen(true);
+      entry.current = route.addLocalHistoryEntry(() => setOpen(false));
+    },
+  };
+  return { open, scaffold, close: () => entry.current?.remove() };
+}
+
+export interface PageFrameProps {
+  readonly config: PageConfig;
+  readonly theme: Theme;
+  readonly screenName: string;
+  readonly body: ReactNode;
+}
+
+/**
+ * The frame every page stands in: its theme, background, drawer, bottom bar and
+ * accessibility label. Every build queues one app-record check after the next frame.
+ */
+export function PageFrame(props: PageFrameProps): ReactNode {
+  const { config, theme, screenName, body } = props;
+  schedulePostFrame(checkAppRecord);
+  const appConfig = useAppConfig();
+  const withDrawer = hasDrawerStyle(config);
+  const drawer = useDrawerState(withDrawer);
+  const decoration = pageBackgroundDecoration(pageBackgroundColor(theme), config.backgroundImage);
+
+  return (
+    <Box
+      role="region"
+      aria-label={screenName}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <ThemeProvider theme={theme}>
+        <ScaffoldContext.Provider value={drawer.scaffold}>
+          <Box
+            className="page-frame"
+            style={decoration}
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', color: 'text.primary' }}
+          >
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{body}</Box>
+            <Box
+              className="page-bottom-bar"
+              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+            >
+              {bannerSlotFor(config)}
+            </Box>
+          </Box>
+          {withDrawer && (
+            <Drawer
+              open={drawer.open}
+              onClose={drawer.close}
+              slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '100%' } } }}
+            >
+              <FrameDrawerContent drawer={appConfig.drawer} />
+            </Drawer>
+          )}
+        </ScaffoldContext.Provider>
+      </ThemeProvider>
+    </Box>
+  );
+}

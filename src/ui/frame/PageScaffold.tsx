@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { useHolderState } from '../../common/provided';
+import { useAppConfig } from '../../config/appConfigProvided';
+import type { PageConfig } from '../../config/pageConfig';
+import { useScreenInsets } from '../dashboard/screenInsets';
+import { ABOUT_ROUTE } from '../appBar/aboutRoute';
+import { PageAppBarSlot } from '../appBar/buildPageAppBar';
+import { AboutPageAction, type PageAction } from '../appBar/PageAction';
+import { SearchResultsList } from '../search/SearchResultsList';
+import {
+  SearchResultsInitial,
+  SearchResultsModelProvided,
+  createSearchResultsModel,
+  type SearchResultsState,
+} from '../search/SearchResultsModel';
+import { CrossFade } from './CrossFade';
+import { PageFooterSlot } from './PageFooterSlot';
+import { PageFrame, usePageTheme } from './PageFrame';
+
+/**
+ * A page's own actions followed by the About action, except on a page whose route contains
+ * "/about". The configuration's list is never changed.
+ */
+export function pageActionsFor(config: PageConfig): PageAction[] {
+  const actions = [...(config.actions as readonly PageAction[])];
+  if (!config.route.includes(ABOUT_ROUTE)) actions.push(AboutPageAction);
+  return actions;
+}
+
+/** Only the initial results state leaves the page content in view. */
+export function showsSearchResults(state: SearchResultsState): boolean {
+  return !(state instanceof SearchResultsInitial);
+}
+
+function SearchCrossFade({ content }: { content: ReactNode }): ReactNode {
+  const state = useHolderState(SearchResultsModelProvided.use());
+  return (
+    <CrossFade first={content} second={<SearchResultsList />} showSecond={showsSearchResults(state)} />
+  );
+}
+
+function PageBody(props: { config: PageConfig; theme: Theme; content: ReactNode }): ReactNode {
+  const { config, theme, content } = props;
+  const actions = pageActionsFor(config);
+  useAppConfig();
+  const insets = useScreenInsets();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+      <PageAppBarSlot config={config} actions={actions} theme={theme} topPadding={insets.top} />
+      <Box sx={{ flex: 1, minHeight: 0, width: '100%' }}>
+        <SearchCrossFade content={content} />
+      </Box>
+    </Box>
+  );
+}
+
+export interface PageScaffoldProps {
+  readonly config: PageConfig;
+  /** The page's own body. */
+  readonly content: ReactNode;
+}
+
+/** The frame of the about page and of every custom page. */
+export function PageScaffold({ config, content }: PageScaffoldProps): ReactNode {
+  const theme = usePageTheme(config);
+  return (
+    <PageFrame
+      config={config}
+      theme={theme}
+      screenName={config.screenName}
+      body={
+        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <SearchResultsModelProvided.Provider create={createSearchResultsModel}>
+            <PageBody config={config} theme={theme} content={content} />
+          </SearchResultsModelProvided.Provider>
+          <PageFooterSlot route={config.route} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { decodeBase64Utf8 } from '../../common/base64';
+import type { LaunchDocument } from '../../config/launchDocument';
+import { HtmlView, type HtmlStyles } from '../../platform/htmlView';
+import { openLaunchDocumentLink } from './launchDialogLinks';
+
+const DOCUMENT_STYLE: HtmlStyles = { body: { margin: 0, padding: 0 } };
+
+/** The standard 54 % black dialog barrier. */
+export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+// Neither the barrier nor Escape closes a launch dialog: only its buttons and the system back.
+const ignoreClose = () => {};
+
+export interface LaunchDialogProps {
+  readonly document: LaunchDocument;
+  /** The dialog's buttons, in display order. */
+  readonly actions: readonly ReactNode[];
+}
+
+/** A launch document in an alert dialog: fixed title and buttons, the body scrolls. */
+export function LaunchDialog({ document, actions }: LaunchDialogProps): ReactNode {
+  const titleId = useId();
+  // Decoded on every build; a malformed body fails the build.
+  const body = decodeBase64Utf8(document.body);
+  return (
+    <Dialog
+      open
+      onClose={ignoreClose}
+      aria-labelledby={titleId}
+      slotProps={{
+        backdrop: { sx: { backgroundColor: DIALOG_BARRIER_COLOR } },
+        paper: {
+          sx: {
+            margin: '24px 40px',
+            width: 'calc(100% - 80px)',
+            maxWidth: 'none',
+            maxHeight: 'calc(100% - 48px)',
+            minWidth: 280,
+            backgroundColor: 'background.default',
+          },
+        },
+      }}
+    >
+      <DialogTitle id={titleId} sx={{ '&&': { padding: '24px 24px 0' } }}>
+        {document.title}
+      </DialogTitle>
+      <DialogContent sx={{ '&&': { padding: '20px 24px 24px' } }}>
+        <Box sx={{ width: '100vw', maxWidth: '100%', marginInline: 'auto' }}>
+          <HtmlView
+            data={body}
+            style={DOCUMENT_STYLE}
+            onLinkTap={(url) => openLaunchDocumentLink(url)}
+          />
+        </Box>
+      </DialogContent>
+      <DialogActions disableSpacing sx={{ padding: '8px' }}>
+        {actions}
+      </DialogActions>
+    </Dialog>
+  );
+}

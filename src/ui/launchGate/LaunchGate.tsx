@@ -1,0 +1,108 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { clock } from '../../common/clock';
+import type { LaunchNotice, LicenseAgreement } from '../../config/launchDocument';
+import { showDialog } from '../../navigation/navigator';
+import type { NavigatorKey, NavigatorState } from '../../navigation/navigatorTypes';
+import { exitApp, onAppExit } from '../../platform/appExit';
+import { LaunchFlagStore } from './LaunchFlagStore';
+import { LaunchGateModel } from './LaunchGateModel';
+import { LicenceDialog, NoticeDialog } from './LaunchDialogRoutes';
+import {
+  LaunchGateShowLicence,
+  LaunchGateShowNotice,
+  type LaunchGateState,
+} from './LaunchGateState';
+import { LaunchGateModelProvided } from './launchGateProvided';
+
+export interface LaunchGateProps {
+  readonly notice: LaunchNotice;
+  readonly licence: LicenseAgreement;
+  /** The navigator view the gate wraps. */
+  readonly child?: ReactNode;
+  readonly children?: ReactNode;
+  /** The key of the app's navigator: the gate sits above it and reaches it through the key. */
+  readonly navigatorKey: NavigatorKey;
+}
+
+/** Creating the holder reads the flags at once, without waiting. */
+export function createLaunchGateModel(
+  notice: LaunchNotice,
+  licence: LicenseAgreement,
+  flagStore: LaunchFlagStore = new LaunchFlagStore(),
+): LaunchGateModel {
+  const model = new LaunchGateModel(notice, licence, flagStore);
+  void model.start();
+  return model;
+}
+
+// The navigator is mounted once the first frame is built; a state that arrives earlier waits.
+function withNavigator(key: NavigatorKey, run: (navigator: NavigatorState) => void): void {
+  const navigator = key.current;
+  if (navigator?.mounted) run(navigator);
+  else clock().setTimer(16, () => withNavigator(key, run));
+}
+
+async function showLicenceDialog(key: NavigatorKey, state: LaunchGateShowLicence): Promise<void> {
+  withNavigator(key, async (navigator) => {
+    const result = await showDialog<boolean>(navigator, () => (
+      <LicenceDialog licence={state.licence} />
+    ));
+    // Left by the system back: the licence was not accepted.
+    if (result == null) void exitApp();
+  });
+}
+
+async function showNoticeDialog(
+  key: NavigatorKey,
+  model: LaunchGateModel,
+  state: LaunchGateShowNotice,
+): Promise<void> {
+  withNavigator(key, async (navigator) => {
+    const result = await showDialog<boolean>(navigator, () => <NoticeDialog notice={state.notice} />);
+    // Leaving the notice by back counts as acknowledging it.
+    if (result == null) void model.acknowledgeNotice();
+  });
+}
+
+function LaunchGateListener(props: { navigatorKey: NavigatorKey; children: ReactNode }): ReactNode {
+  const model = LaunchGateModelProvided.use();
+  const initial = useRef<LaunchGateState>(model.state);
+  const { navigatorKey } = props;
+
+  useLayoutEffect(() => {
+    let handled = initial.current;
+    const listen = (state: LaunchGateState) => {
+      if (state === handled) return;
+      handled = state;
+      if (state instanceof LaunchGateShowLicence) void showLicenceDialog(navigatorKey, state);
+      else if (state instanceof LaunchGateShowNotice) void showNoticeDialog(navigatorKey, model, state);
+    };
+    const unsubscribe = model.subscribe(listen);
+    // A state emitted before this subscription is handled now.
+    listen(model.state);
+    return unsubscribe;
+  }, [model, navigatorKey]);
+
+  return props.children;
+}
+
+/**
+ * Wraps the navigator: shows the licence and then the notice over the first page until both
+ * are stored. When the app is ended in place, everything below the gate is unmounted.
+ */
+export function LaunchGate(props: LaunchGateProps): ReactNode {
+  const { notice, licence, navigatorKey } = props;
+  const child = props.child ?? props.children;
+  if (child === undefined || child === null) throw new Error('LaunchGate needs the navigator view');
+  const [ended, setEnded] = useState(false);
+
+  useLayoutEffect(() => onAppExit(() => flushSync(() => setEnded(true))), []);
+
+  if (ended) return null;
+  return (
+    <LaunchGateModelProvided.Provider create={() => createLaunchGateModel(notice, licence)}>
+      <LaunchGateListener navigatorKey={navigatorKey}>{child}</LaunchGateListener>
+    </LaunchGateModelProvided.Provider>
+  );
+}
