@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+
+vi.mock('../platform/device', () => ({ deviceInfo: { androidSdkLevel: vi.fn() } }));
+vi.mock('../platform/errorReporting', () => ({
+  errorReporter: { captureException: vi.fn(async () => undefined) },
+}));
+vi.mock('../startup/analytics', () => ({ logEvent: vi.fn(async () => undefined) }));
+vi.mock('../platform/umpOutdate', () => ({ UmpOutdate: { deleteTCString: vi.fn() } }));
+
+interface Start {
+  sdkLevel?: number | undefined;
+  bannerUnits?: number;
+  interstitialUnits?: number;
+  cleanerFails?: boolean;
+  sdk?: Record<string, unknown>;
+}
+
+/** Runs the initialisation on fresh process-wide objects and answers what it left behind. */
+async function initialize(start: Start) {
+  vi.resetModules();
+  const { deviceInfo } = await import('../platform/device');
+  const { errorReporter } = await import('../platform/errorReporting');
+  const { adSdk } = await import('../platform/adSdk');
+  const { setAdSdkSettings } = await import('../platform/adSdk/settings');
+  const { ConsentStringCleanerPlatform } = await import('./consent/ConsentStringCleaner');
+  const { BannerAdUnit } = await import('./banner/BannerAdUnit');
+  const { InterstitialAdUnit } = await import('./InterstitialAdUnit');
+  const { BannerAdRegistry } = await import('./banner/BannerAdRegistry');
+  const { NavigationService } = await import('../navigation/NavigationService');
+  const { AdServerClient } = await import('./server/AdServerClient');
+  const { adsConfig } = await import('./adsTestKit');
+  const { initializeAds } = await import('./initializeAds');
+
+  vi.mocked(deviceInfo.androidSdkLevel).mockResolvedValue(
+    'sdkLevel' in start ? start.sdkLevel : 35,
+  );
+  setAdSdkSettings({ initDelayMs: 10, ...start.sdk });
+  const cleaner = {
+    deleteTCString: vi.fn(async () => {
+      if (start.cleanerFails) throw new Error('MissingPluginException(deleteTCString)');
+      return false;
+    }),
+  };
+  ConsentStringCleanerPlatform.instance = cleaner;
+  const sdkStart = vi.spyOn(adSdk, 'initialize');
+  const banners = Array.from({ length: start.bannerUnits ?? 0 }, (_, i) => new BannerAdUnit(`b${i}`));
+  const interstitials = Array.from(
+    { length: start.interstitialUnits ?? 0 },
+    (_, i) => new InterstitialAdUnit(`i${i}`),
+  );
+
+  const done = initializeAds(adsConfig({ bannerUnits: banners, interstitialUnits: interstitials }));
+  await vi.runAllTimersAsync();
+  await done;
+
+  const interceptors = NavigationService.instance.interceptors;
+  return {
+    client: AdServerClient.instance,
+    interceptorKinds: interceptors.map((i) => i.constructor.name),
+    manager: AdServerClient.instance.interstitialManager,
+    registry: BannerAdRegistry.instance,
+    consentStarted: cleaner.deleteTCString.mock.calls.length > 0,
+    sdkStarts: sdkStart.mock.calls.length,
+    captures: vi.mocked(errorReporter.captureException).mock.calls,
+    banners,
+    interstitials,
+  };
+}
+
+let consoleLines: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  consoleLines = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void consoleLines.push(String(line)));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the Android SDK level', () => {
+  test.each([
+    ['19', 19],
+    ['none', undefined],
+  ])('level %s leaves only the manager and the client', async (_name, sdkLevel) => {
+    const after = await initialize({ sdkLevel, bannerUnits: 1, interstitialUnits: 1 });
+    expect(after.client.interstitialManager).toBe(after.manager);
+    expect(after.consentStarted).toBe(false);
+    expect(after.sdkStarts).toBe(0);
+    expect(after.interceptorKinds).toEqual([]);
+    expect(after.registry.units).toEqual([]);
+    expect(after.manager.ready).toBe(false);
+    expect(after.interstitials[0].loading || after.interstitials[0].loaded).toBe(false);
+    expect(after.captures).toEqual([]);
+  });
+
+  test('level 20 runs everything, the manager registered before the banner registry', async () => {
+    const after = await initialize({ sdkLevel: 20, bannerUnits: 1, interstitialUnits: 2 });
+    expect(after.consentStarted).toBe(true);
+    expect(after.sdkStarts).toBe(1);
+    expect(after.interceptorKinds).toEqual(['InterstitialAdManager', 'BannerAdRegistry']);
+    expect(after.manager.units).toEqual(after.interstitials);
+    expect(after.manager.ready).toBe(true);
+    expect(after.manager.interstitialDelay).toBe(120_000);
+    expect(after.manager.showThreshold).toBeGreaterThanOrEqual(2);
+    expect(after.manager.showThreshold).toBeLessThanOrEqual(5);
+    expect(after.interstitials.every((unit) => unit.manager === after.manager)).toBe(true);
+    expect(after.interstitials.every((unit) => unit.loaded)).toBe(true);
+    expect(after.registry.units).toEqual(after.banners);
+    expect(after.banners[0].registry).toBe(after.registry);
+    expect(after.captures).toEqual([]);
+  });
+});
+
+test('no units at all: no consent start, no SDK start, no interceptor', async () => {
+  const after = await initialize({});
+  expect(after.consentStarted).toBe(false);
+  expect(after.sdkStarts).toBe(0);
+  expect(after.interceptorKinds).toEqual([]);
+});
+
+test('only banner units: the registry is registered, the manager neither registered nor ready', async () => {
+  const after = await initialize({ bannerUnits: 2 });
+  expect(after.consentStarted).toBe(true);
+  expect(after.sdkStarts).toBe(1);
+  expect(after.interceptorKinds).toEqual(['BannerAdRegistry']);
+  expect(after.manager.ready).toBe(false);
+  expect(after.registry.units).toEqual(after.banners);
+});
+
+test.each([
+  ['slower than 3 seconds', { initDelayMs: 5000 }],
+  ['failing', { initFails: true }],
+])('an SDK start %s prints the timeout and the registrations still follow', async (_n, sdk) => {
+  const after = await initialize({ bannerUnits: 1, interstitialUnits: 1, sdk });
+  expect(consoleLines).toContain(':::Admob initialize timeout:::');
+  expect(consoleLines).not.toContain(':::Admob adapters:::');
+  expect(after.interceptorKinds).toEqual(['InterstitialAdManager', 'BannerAdRegistry']);
+});
+
+test('three adapters print six lines, the header before each adapter', async () => {
+  await initialize({
+    bannerUnits: 1,
+    sdk: { adapters: { first: 'Ready', second: 'Timeout', third: 'Not ready' } },
+  });
+  expect(consoleLines.filter((line) => !line.startsWith('Ping url'))).toEqual([
+    ':::Admob adapters:::',
+    'first::Ready',
+    ':::Admob adapters:::',
+    'second::Timeout',
+    ':::Admob adapters:::',
+    'third::Not ready',
+  ]);
+});
+
+test('a failing consent-string call is reported once and ends the initialisation', async () => {
+  const after = await initialize({ bannerUnits: 1, interstitialUnits: 1, cleanerFails: true });
+  expect(after.captures).toHaveLength(1);
+  const [error, hint] = after.captures[0];
+  expect(hint).toEqual({
+    'Exception in ads initialization: ': 'Error: MissingPluginException(deleteTCString)',
+  });
+  expect(error).toBeInstanceOf(Error);
+  expect(after.sdkStarts).toBe(0);
+  expect(after.interceptorKinds).toEqual([]);
+  expect(after.manager.ready).toBe(false);
+  expect(after.interstitials[0].loading || after.interstitials[0].loaded).toBe(false);
+  expect(after.registry.units).toEqual([]);
+});
