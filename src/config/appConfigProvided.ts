@@ -5,3 +5,6 @@ import type { AppConfig } from './AppConfig';
 export const AppConfigContext = createProvided<AppConfig>('AppConfig');
 
 export const useAppConfig = AppConfigContext.use;
+
+/** The same provided value under the name the root view uses. */
+export const AppConfigProvided = AppConfigContext;

@@ -246,7 +246,9 @@ export class CustomPageConfig extends PageConfig {
    * A copy with other actions or another document. The page's identity, theme, image and ad
    * fields are this page's; the constant fields take the generated pages' values.
    */
-  copyWith(changes: { actions?: readonly PageActionItem[]; assetPath?: string } = {}): CustomPageConfig {
+  copyWith(
+    changes: { actions?: readonly PageActionItem[]; assetPath?: string } = {},
+  ): CustomPageConfig {
     const actions = changes.actions ?? this.actions;
     const assetPath = changes.assetPath ?? this.assetPath;
     return new CustomPageConfig({

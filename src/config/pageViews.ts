@@ -1,5 +1,10 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import type { AboutPageConfig, CustomPageConfig, DashboardPageConfig, PageConfig } from './pageConfig';
+import type {
+  AboutPageConfig,
+  CustomPageConfig,
+  DashboardPageConfig,
+  PageConfig,
+} from './pageConfig';
 
 /** The view of each page kind. The UI registers the real screens at start-up. */
 export interface PageViews {
@@ -9,7 +14,11 @@ export interface PageViews {
 }
 
 function PlaceholderPage({ config }: { config: PageConfig }): ReactNode {
-  return createElement('main', { 'aria-label': config.screenName }, createElement('h1', null, config.title));
+  return createElement(
+    'main',
+    { 'aria-label': config.screenName },
+    createElement('h1', null, config.title),
+  );
 }
 
 const placeholders: PageViews = {

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type {} from '@mui/material/styles';
 
 /** A colour as 0xAARRGGBB. */
 export type Argb = number;

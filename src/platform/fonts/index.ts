@@ -1,0 +1,51 @@
+import type { FontLoader, FontStyleRequest } from './definitions';
+import { declareIconFont, iconFontFamilies } from './iconFonts';
+import { faceKey, WebFontLoader, type FaceSource } from './web';
+
+export type { FontLoader, FontStyleRequest } from './definitions';
+
+// Every face ships with the build; nothing is fetched from a font service.
+const sources = new Map<string, FaceSource>([
+  [faceKey('Roboto', 300, 'normal'), () => import('@fontsource/roboto/300.css')],
+  [faceKey('Roboto', 700, 'italic'), () => import('@fontsource/roboto/700-italic.css')],
+  [faceKey('Lato', 700, 'normal'), () => import('@fontsource/lato/700.css')],
+  [
+    faceKey('Roboto'),
+    () =>
+      Promise.all([
+        import('@fontsource/roboto/400.css'),
+        import('@fontsource/roboto/500.css'),
+        import('@fontsource/roboto/700.css'),
+      ]),
+  ],
+  ...iconFontFamilies().map((family): [string, FaceSource] => [
+    faceKey(family),
+    () => declareIconFont(family),
+  ]),
+]);
+
+let current: FontLoader = new WebFontLoader(sources);
+
+export function fontLoader(): FontLoader {
+  return current;
+}
+
+/** The style with that family, the family's face made available. */
+export function textStyleWithFont<S extends FontStyleRequest>(
+  family: string,
+  style: S,
+): S & { fontFamily: string } {
+  return current.textStyleWithFont(family, style);
+}
+
+/** Makes a family available in every face the app ships for it (icon fonts, regular text). */
+export function ensureFontFamily(family: string): void {
+  current.ensureFamily(family);
+}
+
+/** Replaces the loader (tests). */
+export function setFontLoader(loader: FontLoader): void {
+  current = loader;
+}
+
+export { WebFontLoader, faceKey };
