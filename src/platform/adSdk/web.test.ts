@@ -1,0 +1,79 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { dispatchSystemBack } from '../systemBack';
+import type { InterstitialAd, LoadAdError } from './definitions';
+import { resetAdSdkSettings, setAdSdkSettings } from './settings';
+import { WebAdSdk } from './web';
+
+beforeEach(() =>
+  setAdSdkSettings({ interstitialLoadDelayMs: 0, interstitialImpressionDelayMs: 0 }),
+);
+afterEach(() => resetAdSdkSettings());
+
+function loadInterstitial(): Promise<InterstitialAd> {
+  return new Promise((resolve, reject) => {
+    void new WebAdSdk().loadInterstitial('unit-i', {}, {
+      onAdLoaded: resolve,
+      onAdFailedToLoad: (error: LoadAdError) => reject(new Error(error.message)),
+    });
+  });
+}
+
+/** Shows the ad with recording callbacks. */
+async function shown(ad: InterstitialAd) {
+  const events: string[] = [];
+  ad.fullScreenContentCallback = {
+    onAdImpression: () => events.push('impression'),
+    onAdFailedToShowFullScreenContent: (_ad, error) => events.push(`failed: ${error.message}`),
+    onAdDismissedFullScreenContent: () => events.push('dismissed'),
+  };
+  await act(() => ad.show());
+  return events;
+}
+
+test.each([
+  ['its Close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
+  ['the system back', async () => act(() => dispatchSystemBack())],
+])('a shown interstitial is a full-screen dialog dismissed by %s', async (_name, close) => {
+  const ad = await loadInterstitial();
+  const events = await shown(ad);
+  const dialog = await screen.findByRole('dialog', { name: 'Advertisement' });
+  await waitFor(() => expect(events).toEqual(['impression']));
+  await close();
+  expect(events).toEqual(['impression', 'dismissed']);
+  await waitFor(() => expect(dialog.isConnected).toBe(false));
+  // A back press after the dismissal is not the ad's any more.
+  act(() => dispatchSystemBack());
+  expect(events).toEqual(['impression', 'dismissed']);
+});
+
+test('a second show of the same ad fails to show', async () => {
+  const ad = await loadInterstitial();
+  const events = await shown(ad);
+  await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+  await act(() => ad.show());
+  expect(events.at(-1)).toBe('failed: The ad has already been shown.');
+});
+
+test('with show failures set, the show fails and nothing appears', async () => {
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  setAdSdkSettings({ interstitialShowFails: true });
+  const events = await shown(await loadInterstitial());
+  expect(events).toEqual(['failed: The ad could not be shown.']);
+  expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+test('without fill, loads fail', async () => {
+  setAdSdkSettings({ interstitialFill: false });
+  await expect(loadInterstitial()).rejects.toThrow('No fill.');
+});
+
+test('the SDK start answers the configured adapters in order', async () => {
+  setAdSdkSettings({ initDelayMs: 0, adapters: { b: 'second', a: 'first' } });
+  const status = await new WebAdSdk().initialize();
+  expect([...status.adapterStatuses].map(([name, s]) => `${name}=${s.description}`)).toEqual([
+    'b=second',
+    'a=first',
+  ]);
+});

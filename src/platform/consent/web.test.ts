@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { dispatchSystemBack } from '../systemBack';
+import { resetConsentSettings, setConsentSettings } from './settings';
+import { TC_STRING_KEY } from './storageKeys';
+import { WebConsentSdk } from './web';
+
+beforeEach(() => {
+  localStorage.clear();
+  setConsentSettings({ requestDelayMs: 0, formLoadDelayMs: 0 });
+});
+
+afterEach(() => resetConsentSettings());
+
+async function updated(sdk: WebConsentSdk): Promise<void> {
+  await new Promise<void>((resolve, reject) =>
+    sdk.consentInformation.requestConsentInfoUpdate({}, resolve, (e) => reject(new Error(e.message))),
+  );
+}
+
+test.each([
+  [false, 'notRequired'],
+  [true, 'required'],
+])('required %s: status %s after the update, unknown before', async (required, status) => {
+  setConsentSettings({ required });
+  const sdk = new WebConsentSdk();
+  expect(await sdk.consentInformation.getConsentStatus()).toBe('unknown');
+  expect(await sdk.consentInformation.isConsentFormAvailable()).toBe(false);
+  await updated(sdk);
+  expect(await sdk.consentInformation.getConsentStatus()).toBe(status);
+  expect(await sdk.consentInformation.isConsentFormAvailable()).toBe(true);
+});
+
+test('a failing request reports its failure and leaves the status unknown', async () => {
+  setConsentSettings({ required: true, requestFails: true });
+  const sdk = new WebConsentSdk();
+  await expect(updated(sdk)).rejects.toThrow('Consent information update failed.');
+  expect(await sdk.consentInformation.getConsentStatus()).toBe('unknown');
+});
+
+test('the form keeps the system back, and an answer is stored and dismisses it', async () => {
+  setConsentSettings({ required: true });
+  const sdk = new WebConsentSdk();
+  await updated(sdk);
+  const form = await new Promise<import('./definitions').ConsentForm>((resolve, reject) =>
+    sdk.loadConsentForm(resolve, (e) => reject(new Error(e.message))),
+  );
+  let dismissed = 0;
+  await act(() => form.show(() => void dismissed++));
+  const dialog = await screen.findByRole('dialog', { name: 'Your privacy' });
+  act(() => dispatchSystemBack());
+  expect(dialog.isConnected).toBe(true);
+  expect(dismissed).toBe(0);
+  await userEvent.click(screen.getByRole('button', { name: 'Consent' }));
+  expect(dismissed).toBe(1);
+  expect(localStorage.getItem(TC_STRING_KEY)).not.toBeNull();
+  expect(await sdk.consentInformation.getConsentStatus()).toBe('obtained');
+  expect(await new WebConsentSdk().consentInformation.getConsentStatus()).toBe('obtained');
+});

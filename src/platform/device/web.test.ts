@@ -1,0 +1,16 @@
+import { afterEach, expect, test } from 'vitest';
+import { WebDeviceInfo } from './web';
+
+afterEach(() => delete window.__deviceSettings);
+
+test('the web build reports a current level by default', async () => {
+  expect(await new WebDeviceInfo().androidSdkLevel()).toBe(35);
+});
+
+test.each([
+  [19, 19],
+  [null, undefined],
+])('a browser test may set the level %s', async (level, expected) => {
+  window.__deviceSettings = { androidSdkLevel: level };
+  expect(await new WebDeviceInfo().androidSdkLevel()).toBe(expected);
+});
