@@ -1,0 +1,76 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, test } from './helpers/app';
+import { routeAdServer } from './adserver.routes';
+
+const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Your privacy' });
+
+async function requireConsent(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    window.__consentSettings = { required: true };
+  });
+}
+
+describe('consent', () => {
+  test('with consent required the form appears after the first screen and is remembered', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ launchFlags: true });
+    await requireConsent(app.context);
+    await routeAdServer(app.context);
+    await app.open('/');
+    await expect.poll(() => consentForm(app.page).isVisible()).toBe(true);
+    // The first screen stands under the form.
+    expect(await app.page.getByRole('img', { name: 'Advertisement' }).count()).toBeGreaterThan(0);
+
+    await app.page.getByRole('button', { name: 'Consent' }).click();
+    await expect.poll(() => consentForm(app.page).count()).toBe(0);
+    expect(await app.page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).not.toBeNull();
+
+    await app.page.reload();
+    await app.page.waitForTimeout(1500);
+    expect(await consentForm(app.page).count()).toBe(0);
+  });
+
+  test('the browser back leaves the form and the licence dialog under it in place', async ({
+    openApp,
+  }) => {
+    const app = await openApp();
+    await requireConsent(app.context);
+    await routeAdServer(app.context);
+    await app.open('/');
+    await expect.poll(() => consentForm(app.page).isVisible()).toBe(true);
+    const licence = app.page.getByRole('button', { name: 'ACCEPT' });
+    expect(await licence.count()).toBe(1);
+
+    await app.page.goBack();
+    await app.page.waitForTimeout(300);
+    expect(await consentForm(app.page).isVisible()).toBe(true);
+    expect(await licence.count()).toBe(1);
+
+    await app.page.getByRole('button', { name: 'Do not consent' }).click();
+    await expect.poll(() => consentForm(app.page).count()).toBe(0);
+    expect(await licence.count()).toBe(1);
+  });
+
+  test('a consent older than a year is asked again; without a requirement nothing is asked', async ({
+    openApp,
+  }) => {
+    const outdated = await openApp({ launchFlags: true });
+    await requireConsent(outdated.context);
+    await outdated.context.addInitScript(() => {
+      const yearAndADay = 366 * 24 * 60 * 60 * 1000;
+      localStorage.setItem('UMP_consentStatus', 'obtained');
+      localStorage.setItem('UMP_consentStoredAtMs', String(Date.now() - yearAndADay));
+      localStorage.setItem('IABTCF_TCString', 'outdated');
+    });
+    await routeAdServer(outdated.context);
+    await outdated.open('/');
+    await expect.poll(() => consentForm(outdated.page).isVisible()).toBe(true);
+
+    const notRequired = await openApp({ launchFlags: true });
+    await routeAdServer(notRequired.context);
+    await notRequired.open('/');
+    await notRequired.page.waitForTimeout(1500);
+    expect(await consentForm(notRequired.page).count()).toBe(0);
+  });
+});
