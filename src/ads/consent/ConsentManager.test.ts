@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi, type Mock } from 'vitest';
 import type {
   ConsentForm,
   ConsentSdk,
@@ -47,10 +47,10 @@ function fakeConsentSdk(answers: FakeConsent) {
   return { sdk, form, asked };
 }
 
-let cleaner: { deleteTCString: ReturnType<typeof vi.fn> };
+let cleaner: { deleteTCString: Mock<() => Promise<boolean | undefined>> };
 
 beforeEach(() => {
-  cleaner = { deleteTCString: vi.fn(async () => true) };
+  cleaner = { deleteTCString: vi.fn(async (): Promise<boolean | undefined> => true) };
   ConsentStringCleanerPlatform.instance = cleaner;
 });
 
