@@ -1,6 +1,7 @@
+import { settings } from '../../config/generated/settings';
+
 /**
- * How the web consent service behaves. `required` comes from the build (VITE_CONSENT_REQUIRED
- * = "true"); a browser test may override any value through `window.__consentSettings` before
+ * How the web consent service behaves. `required` comes from the build settings; a browser test may override any value through `window.__consentSettings` before
  * start, unit tests through `setConsentSettings`.
  */
 export interface ConsentSettings {
@@ -21,7 +22,7 @@ declare global {
 }
 
 export const defaultConsentSettings: ConsentSettings = {
-  required: import.meta.env.VITE_CONSENT_REQUIRED === 'true',
+  required: settings.consentRequired,
   formAvailable: true,
   requestFails: false,
   formLoadFails: false,
