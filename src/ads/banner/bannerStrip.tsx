@@ -7,13 +7,16 @@ export function bannerStrip(view: ReactNode | null): ReactNode {
       data-banner-strip=""
       style={{
         boxSizing: 'border-box',
+        alignSelf: 'stretch',
+        width: '100%',
         borderTop: '0.5px solid #000',
         padding: '16px 0 8px 0',
       }}
     >
+      {/* The strip sits at the bottom edge: the top inset (status bar) never reaches it, and
+          taking env() for it would pad the strip by the status bar's height. */}
       <div
         style={{
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
