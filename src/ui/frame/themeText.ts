@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { resolveTextStyle } from '../../config/themeRecipes';
 import { cssColor, textStyleToCss, type TypeRole } from '../../config/themeModel';
 
 // The library's nearest variants, for themes built without the app's own model.
@@ -27,8 +28,10 @@ export function textRoleCss(
   options: { primary?: boolean } = {},
 ): Record<string, string | number> {
   const model = theme.appModel;
-  const style = model && (options.primary ? model.primaryTextTheme : model.textTheme)[role];
-  if (style) return textStyleToCss(style);
+  if (model) {
+    const textTheme = options.primary ? model.primaryTextTheme : model.textTheme;
+    return textStyleToCss(resolveTextStyle(model, role, textTheme));
+  }
   const variant = (theme.typography as unknown as Record<string, object | undefined>)[
     FALLBACK_VARIANT[role]
   ];

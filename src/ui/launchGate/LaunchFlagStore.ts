@@ -1,5 +1,4 @@
 import type { LaunchDocument } from '../../config/launchDocument';
-import { preferenceStore } from '../../platform/preferences';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
 
 /** Where the flag store gets the one preference store of the process. */
@@ -7,7 +6,7 @@ export type PreferenceStoreSource = () => PreferenceStore | Promise<PreferenceSt
 
 /** The launch documents' flags in the preference store. A flag is only ever written true. */
 export class LaunchFlagStore {
-  constructor(private readonly obtainStore: PreferenceStoreSource = preferenceStore) {}
+  constructor(private readonly obtainStore: PreferenceStoreSource) {}
 
   /** Whether the document was accepted or acknowledged; no value or false counts as not. */
   async isDone(document: LaunchDocument): Promise<boolean> {

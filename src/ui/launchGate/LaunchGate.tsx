@@ -5,7 +5,8 @@ import type { LaunchNotice, LicenseAgreement } from '../../config/launchDocument
 import { showDialog } from '../../navigation/navigator';
 import type { NavigatorKey, NavigatorState } from '../../navigation/navigatorTypes';
 import { exitApp, onAppExit } from '../../platform/appExit';
-import { LaunchFlagStore } from './LaunchFlagStore';
+import { appLaunchFlagStore } from './appFlagStore';
+import type { LaunchFlagStore } from './LaunchFlagStore';
 import { LaunchGateModel } from './LaunchGateModel';
 import { LicenceDialog, NoticeDialog } from './LaunchDialogRoutes';
 import {
@@ -29,7 +30,7 @@ export interface LaunchGateProps {
 export function createLaunchGateModel(
   notice: LaunchNotice,
   licence: LicenseAgreement,
-  flagStore: LaunchFlagStore = new LaunchFlagStore(),
+  flagStore: LaunchFlagStore = appLaunchFlagStore(),
 ): LaunchGateModel {
   const model = new LaunchGateModel(notice, licence, flagStore);
   void model.start();
@@ -43,7 +44,7 @@ function withNavigator(key: NavigatorKey, run: (navigator: NavigatorState) => vo
   else clock().setTimer(16, () => withNavigator(key, run));
 }
 
-async function showLicenceDialog(key: NavigatorKey, state: LaunchGateShowLicence): Promise<void> {
+function showLicenceDialog(key: NavigatorKey, state: LaunchGateShowLicence): void {
   withNavigator(key, async (navigator) => {
     const result = await showDialog<boolean>(navigator, () => (
       <LicenceDialog licence={state.licence} />
@@ -53,11 +54,11 @@ async function showLicenceDialog(key: NavigatorKey, state: LaunchGateShowLicence
   });
 }
 
-async function showNoticeDialog(
+function showNoticeDialog(
   key: NavigatorKey,
   model: LaunchGateModel,
   state: LaunchGateShowNotice,
-): Promise<void> {
+): void {
   withNavigator(key, async (navigator) => {
     const result = await showDialog<boolean>(navigator, () => <NoticeDialog notice={state.notice} />);
     // Leaving the notice by back counts as acknowledging it.
@@ -75,8 +76,8 @@ function LaunchGateListener(props: { navigatorKey: NavigatorKey; children: React
     const listen = (state: LaunchGateState) => {
       if (state === handled) return;
       handled = state;
-      if (state instanceof LaunchGateShowLicence) void showLicenceDialog(navigatorKey, state);
-      else if (state instanceof LaunchGateShowNotice) void showNoticeDialog(navigatorKey, model, state);
+      if (state instanceof LaunchGateShowLicence) showLicenceDialog(navigatorKey, state);
+      else if (state instanceof LaunchGateShowNotice) showNoticeDialog(navigatorKey, model, state);
     };
     const unsubscribe = model.subscribe(listen);
     // A state emitted before this subscription is handled now.

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createTheme } from '@mui/material/styles';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { StateHolder } from '../../common/stateHolder';
+import type { AppConfig } from '../../config/AppConfig';
+import { AppConfigContext } from '../../config/appConfigProvided';
+import { aboutPage } from '../../config/testFixtures';
+import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
+import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';
+import { FooterSlotModelProvided } from '../appState/appStateProvided';
+import { AboutPage, aboutBodyColor } from './AboutPage';
+import { aboutVersionLine } from './aboutVersionLine';
+
+const launch = vi.hoisted(() => vi.fn(async (_url: string) => {}));
+vi.mock('../../common/launchExternalUrl', () => ({ launchExternalUrl: launch }));
+vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => null }));
+
+const config = {
+  theme: createTheme(),
+  appName: 'How To Become a Tamsel Quarn',
+  versionName: '2.0.0',
+  builderVersion: '2.70.12',
+} as unknown as AppConfig;
+
+beforeEach(() => {
+  launch.mockClear();
+  vi.stubGlobal('requestAnimationFrame', () => 0);
+});
+
+function showAbout(page = aboutPage({ publisherName: 'Quarn Guides' })) {
+  render(
+    <AppConfigContext.Provider value={config}>
+      <FooterSlotModelProvided.Provider
+        value={new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel}
+      >
+        <AppNavigator
+          navigatorKey={createNavigatorKey()}
+          routes={new Map([['/about', () => <AboutPage config={page} />]])}
+          initialRoute="/about"
+          observers={[]}
+        />
+      </FooterSlotModelProvided.Provider>
+    </AppConfigContext.Provider>,
+  );
+  return page;
+}
+
+describe('AboutPage', () => {
+  test('the version line joins the builder version and the version name', () => {
+    expect(aboutVersionLine({ builderVersion: '2.70.12', versionName: '2.0.0' })).toBe(
+      'VERSION 2.70.12 / 2.0.0',
+    );
+  });
+
+  test('shows the version, the app name and the publisher, in that order', () => {
+    showAbout();
+    const region = screen.getByRole('region', { name: 'About page' });
+    const text = region.textContent ?? '';
+    const order = ['VERSION 2.70.12 / 2.0.0', 'How To Become a Tamsel Quarn', 'Quarn Guides', "DEVELOPER'S PAGE (AD)"].map(
+      (part) => text.indexOf(part),
+    );
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
+  });
+
+  test('the developer-page button opens the hub address outside the app', () => {
+    const page = showAbout();
+    fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    expect(launch).toHaveBeenCalledWith(page.developerPageUrl);
+  });
+
+  test.each([
+    [undefined, 'transparent'],
+    ['downloaded_assets/file_1.jpg', 'rgba(0, 0, 0, 0.451)'],
+  ])('background image %s gives the body colour %s', (backgroundImage, colour) => {
+    expect(aboutBodyColor(aboutPage({ backgroundImage }))).toBe(colour);
+  });
+});

@@ -1,0 +1,201 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { StateHolder } from '../../common/stateHolder';
+import type { AppConfig } from '../../config/AppConfig';
+import { AppConfigContext } from '../../config/appConfigProvided';
+import type { PageConfig } from '../../config/pageConfig';
+import { aboutPage, customPage } from '../../config/testFixtures';
+import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
+import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';
+import { FooterSlotModelProvided } from '../appState/appStateProvided';
+import { AboutPageAction, PageAction } from '../appBar/PageAction';
+import { SearchResultsInitial, SearchResultsState } from '../search/SearchResultsModel';
+import { hasDrawerStyle } from './PageFrame';
+import { PageScaffold, pageActionsFor, showsSearchResults } from './PageScaffold';
+import { pageBackgroundDecoration, pageBackgroundImage, schedulePostFrame } from './pageFrameBase';
+
+vi.mock('../../ads/banner/bannerSlotFor', () => ({
+  bannerSlotFor: () => <div className="banner-slot" style={{ width: 0, height: 0 }} />,
+}));
+
+const appTheme = createTheme({ palette: { background: { default: '#f1f7f5' } } });
+
+function appConfig(theme: Theme = appTheme): AppConfig {
+  return {
+    theme,
+    drawer: { title: 'Tamsel Quarn', entries: [] },
+  } as unknown as AppConfig;
+}
+
+function ownAction(): PageAction {
+  return new PageAction(<span>own</span>, { height: 48, enabled: true, child: 'own', value: () => {} });
+}
+
+describe('pageActionsFor', () => {
+  test.each([
+    ['/custompage_1_a', true],
+    ['/about', false],
+    ['/help/about', false],
+    ['/aboutus', false],
+    ['/About', true],
+    ['/abou', true],
+  ])('route %s ends with the About action: %s', (route, expected) => {
+    const actions = pageActionsFor(customPage({ route }));
+    expect(actions.at(-1) === AboutPageAction).toBe(expected);
+  });
+
+  test('the page keeps its own actions first and its list is not changed', () => {
+    const own = ownAction();
+    const config = customPage({ actions: [own] });
+    expect(pageActionsFor(config)).toEqual([own, AboutPageAction]);
+    expect(config.actions).toEqual([own]);
+  });
+
+  test("the about configuration's own action list is read", () => {
+    const own = ownAction();
+    expect(pageActionsFor(aboutPage({ ownActions: [own], actions: [] }))).toEqual([own]);
+  });
+});
+
+describe('hasDrawerStyle', () => {
+  test.each([
+    ['drawer', true],
+    ['Drawer', false],
+    ['DRAWER', false],
+    ['backButton', false],
+    ['none', false],
+    ['null', false],
+  ])('%s gives a drawer: %s', (navigationStyle, expected) => {
+    expect(hasDrawerStyle(customPage({ navigationStyle }))).toBe(expected);
+  });
+});
+
+describe('background', () => {
+  test('no image gives the plain colour', () => {
+    expect(pageBackgroundImage(undefined)).toBeUndefined();
+    expect(pageBackgroundDecoration('#f1f7f5', undefined)).toEqual({ backgroundColor: '#f1f7f5' });
+  });
+
+  test('an image covers the page, centred, over the colour', () => {
+    expect(pageBackgroundDecoration('#f1f7f5', 'downloaded_assets/file_1.jpg')).toEqual({
+      backgroundColor: '#f1f7f5',
+      backgroundImage: 'url("/downloaded_assets/file_1.jpg")',
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    });
+  });
+});
+
+describe('showsSearchResults', () => {
+  test('the initial state shows the page content', () => {
+    expect(showsSearchResults(new SearchResultsInitial())).toBe(false);
+  });
+
+  test('any other state shows the results', () => {
+    class SearchResultsLoading extends SearchResultsState {}
+    expect(showsSearchResults(new SearchResultsLoading([], true))).toBe(true);
+  });
+});
+
+function footerModel(): FooterSlotModel {
+  return new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel;
+}
+
+function showPages(pages: [string, () => ReactNode][], initial: string, config = appConfig()) {
+  const key = createNavigatorKey();
+  render(
+    <AppConfigContext.Provider value={config}>
+      <FooterSlotModelProvided.Provider value={footerModel()}>
+        <AppNavigator navigatorKey={key} routes={new Map(pages)} initialRoute={initial} observers={[]} />
+      </FooterSlotModelProvided.Provider>
+    </AppConfigContext.Provider>,
+  );
+  return key;
+}
+
+const scaffold = (config: PageConfig, content: ReactNode = <p>Body of {config.route}</p>) =>
+  [config.route, () => <PageScaffold config={config} content={content} />] as [string, () => ReactNode];
+
+describe('PageScaffold', () => {
+  // Post-frame callbacks run only where a test runs them.
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  test('labels the screen, shows the title, the About action and the content', () => {
+    const page = customPage({ title: 'What is it?' });
+    showPages([scaffold(page)], page.route);
+    const region = screen.getByRole('region', { name: 'Web view page' });
+    expect(within(region).getByRole('heading', { name: 'What is it?' })).toBeTruthy();
+    expect(within(region).getByRole('button', { name: 'About' })).toBeTruthy();
+    expect(within(region).getByText(`Body of ${page.route}`)).toBeTruthy();
+    expect(within(region).queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test('the about page gets no About action', () => {
+    showPages([scaffold(aboutPage())], '/about');
+    const region = screen.getByRole('region', { name: 'About page' });
+    expect(within(region).queryByRole('button', { name: 'About' })).toBeNull();
+  });
+
+  test('a page above another has a back button that goes back; style "none" has none', async () => {
+    const first = customPage({ route: '/first' });
+    const second = customPage({ route: '/second' });
+    const third = customPage({ route: '/third', navigationStyle: 'none' });
+    const key = showPages([scaffold(first), scaffold(second), scaffold(third)], '/first');
+    await act(() => void key.current!.pushNamed('/second'));
+    const back = screen.getAllByRole('button', { name: 'Back' });
+    expect(back).toHaveLength(1);
+    fireEvent.click(back[0]);
+    await act(async () => {});
+    expect(key.current!.routes.map((r) => r.name)).toEqual(['/first']);
+    await act(() => void key.current!.pushNamed('/third'));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test('the page theme paints the page; without one the app theme does', () => {
+    const themed = customPage({ route: '/themed', pageTheme: createTheme({ palette: { background: { default: '#123456' } } }) });
+    const plain = customPage({ route: '/plain' });
+    showPages([scaffold(themed)], '/themed');
+    const frame = document.querySelector<HTMLElement>('.page-frame')!;
+    expect(frame.style.backgroundColor).toBe('rgb(18, 52, 86)');
+    showPages([scaffold(plain)], '/plain');
+    const frames = document.querySelectorAll<HTMLElement>('.page-frame');
+    expect(frames[1].style.backgroundColor).toBe('rgb(241, 247, 245)');
+  });
+
+  test('the drawer style gives a drawer button; the drawer is a local history entry', async () => {
+    const page = customPage({ route: '/withDrawer', navigationStyle: 'drawer' });
+    const key = showPages([scaffold(page)], '/withDrawer');
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(await screen.findByText('Tamsel Quarn')).toBeTruthy();
+    expect(key.current!.canPop()).toBe(true);
+    await act(() => key.current!.maybePop());
+    expect(key.current!.canPop()).toBe(false);
+    expect(key.current!.routes).toHaveLength(1);
+  });
+
+  test('an unset app record fails the check queued after the frame', () => {
+    const page = customPage();
+    showPages([scaffold(page)], page.route);
+    const afterFirst = frames.length;
+    expect(afterFirst).toBeGreaterThan(0);
+    expect(() => frames.forEach((run) => run(0))).toThrow("Field 'record' has not been initialized.");
+  });
+
+  test('two builds before one frame queue two checks', () => {
+    const check = vi.fn();
+    schedulePostFrame(check);
+    schedulePostFrame(check);
+    expect(check).not.toHaveBeenCalled();
+    frames.forEach((run) => run(0));
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+});
+
