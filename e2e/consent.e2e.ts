@@ -19,10 +19,10 @@ describe('consent', () => {
     await routeAdServer(app.context);
     await app.open('/');
     await expect.poll(() => consentForm(app.page).isVisible()).toBe(true);
-    // The first screen stands under the form.
-    expect(await app.page.getByRole('img', { name: 'Advertisement' }).count()).toBeGreaterThan(0);
+    // The first screen stands under the form (hidden from the accessibility tree meanwhile).
+    expect(await app.page.locator('[data-ad-unit-id]').count()).toBeGreaterThan(0);
 
-    await app.page.getByRole('button', { name: 'Consent' }).click();
+    await app.page.getByRole('button', { name: 'Consent', exact: true }).click();
     await expect.poll(() => consentForm(app.page).count()).toBe(0);
     expect(await app.page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).not.toBeNull();
 
@@ -39,7 +39,8 @@ describe('consent', () => {
     await routeAdServer(app.context);
     await app.open('/');
     await expect.poll(() => consentForm(app.page).isVisible()).toBe(true);
-    const licence = app.page.getByRole('button', { name: 'ACCEPT' });
+    // Under a modal form the dialog is hidden from the accessibility tree: find it by its text.
+    const licence = app.page.locator('button', { hasText: 'ACCEPT' });
     expect(await licence.count()).toBe(1);
 
     await app.page.goBack();
