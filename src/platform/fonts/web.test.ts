@@ -1,0 +1,63 @@
+import { describe, expect, test, vi } from 'vitest';
+import { declareIconFont } from './iconFonts';
+import { faceKey, WebFontLoader } from './web';
+
+function loaderWith(...keys: string[]) {
+  const calls: string[] = [];
+  const sources = new Map(keys.map((key) => [key, vi.fn(async () => void calls.push(key))]));
+  return { loader: new WebFontLoader(sources), sources, calls };
+}
+
+describe('WebFontLoader', () => {
+  test('answers the style with the family and keeps everything else', () => {
+    const { loader } = loaderWith();
+    const style = {
+      inherit: true,
+      fontSize: 25,
+      fontWeight: 700,
+      fontStyle: 'normal' as const,
+      color: 1,
+    };
+    expect(loader.textStyleWithFont('Lato', style)).toEqual({ ...style, fontFamily: 'Lato' });
+  });
+
+  test('loads each face once, however often it is asked for', () => {
+    const { loader, sources } = loaderWith(faceKey('Roboto', 300, 'normal'));
+    for (let i = 0; i < 26; i++) loader.textStyleWithFont('Roboto', { fontWeight: 300 });
+    expect(sources.get(faceKey('Roboto', 300, 'normal'))).toHaveBeenCalledTimes(1);
+    expect(loader.startedFaces()).toEqual(['Roboto:300:normal']);
+  });
+
+  test.each([
+    ['another weight', 'Roboto', { fontWeight: 400 }],
+    ['another style', 'Roboto', { fontWeight: 300, fontStyle: 'italic' as const }],
+    ['an unknown family', 'Comic', { fontWeight: 300 }],
+  ])('%s loads nothing it does not ship', (_name, family, style) => {
+    const { loader, calls } = loaderWith(faceKey('Roboto', 300, 'normal'));
+    loader.textStyleWithFont(family, style);
+    expect(calls).toEqual([]);
+  });
+
+  test('a failing face settles quietly', async () => {
+    const loader = new WebFontLoader(new Map([['X', () => Promise.reject(new Error('offline'))]]));
+    loader.ensureFamily('X');
+    await expect(loader.whenLoaded()).resolves.toBeUndefined();
+  });
+});
+
+describe('icon fonts', () => {
+  test.each([
+    ['FontAwesome5', '400', 'fa-regular-400'],
+    ['FontAwesome5_Solid', '900', 'fa-solid-900'],
+  ])('%s is declared once from the bundled files', async (family, weight, file) => {
+    await declareIconFont(family);
+    await declareIconFont(family);
+    const styles = [...document.head.querySelectorAll('style')].filter((s) =>
+      s.textContent?.includes(`"${family}"`),
+    );
+    expect(styles).toHaveLength(1);
+    expect(styles[0].textContent).toContain(`font-weight:${weight}`);
+    expect(styles[0].textContent).toContain(file);
+    expect(styles[0].textContent).not.toMatch(/https?:\/\//);
+  });
+});
