@@ -1,14 +1,12 @@
 import type { Theme } from '@mui/material/styles';
 import { valueEquals, valueHash, type ValueObject } from '../common/equality';
+import type { AuxiliaryAdProvider } from '../ads/AdProvider';
 import type { InterstitialAdUnit } from '../ads/InterstitialAdUnit';
 import type { BannerAdUnit } from '../ads/banner/BannerAdUnit';
 import type { AdServerConfig } from '../ads/server/AdServerConfig';
 import type { AppDrawerData } from './drawerModel';
 import type { LaunchNotice, LicenseAgreement } from './launchDocument';
 import type { AppPageRoute } from './pageRoutes';
-
-/** An ad provider that is neither a banner nor an interstitial provider. */
-export type AuxiliaryAdProvider = object;
 
 export class ErrorReportingConfig {
   constructor(

@@ -1,7 +1,7 @@
 import { InterstitialAdUnit } from '../../ads/InterstitialAdUnit';
 import { BannerAdUnit } from '../../ads/banner/BannerAdUnit';
 import { AdServerConfig } from '../../ads/server/AdServerConfig';
-import type { AuxiliaryAdProvider } from '../AppConfig';
+import type { AuxiliaryAdProvider } from '../../ads/AdProvider';
 import { generatedValue } from './generatedValue';
 import { settings } from './settings';
 
