@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { PageConfig } from '../../config/pageConfig';
+import { useNavigator } from '../../navigation/navigator';
+import { NavigationService } from '../../navigation/NavigationService';
+import { FontIcon, useIconStyle } from './DrawerIcon';
+import { DrawerListRow } from './DrawerListRow';
+import { useDrawerTapGuard } from './drawerTapGuard';
+
+/** A drawer entry for one page: closes the drawer, then opens the page through the service. */
+export function DrawerPageTile(props: {
+  page: PageConfig;
+  entryFlag1: boolean;
+  entryFlag2: boolean;
+}): ReactNode {
+  const { page } = props;
+  const navigator = useNavigator();
+  const guard = useDrawerTapGuard();
+  const size = useIconStyle().size;
+  return (
+    <DrawerListRow
+      leading={
+        <div style={{ minWidth: size + 5 }}>
+          <FontIcon icon={page.icon} />
+        </div>
+      }
+      title={page.title}
+      onClick={() => {
+        if (guard.take()) void NavigationService.instance.popAndNavigate(page, navigator);
+      }}
+    />
+  );
+}
