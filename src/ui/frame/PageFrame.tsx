@@ -7,7 +7,8 @@ import { useAppConfig } from '../../config/appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { useRouteHandle } from '../../navigation/navigator';
 import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';
-import { FrameDrawerContent } from './drawerView';
+import { AppDrawer } from '../drawer/AppDrawer';
+import { DIALOG_BARRIER_COLOR } from '../launchGate/LaunchDialog';
 import {
   checkAppRecord,
   pageBackgroundColor,
@@ -93,9 +94,12 @@ export function PageFrame(props: PageFrameProps): ReactNode {
             <Drawer
               open={drawer.open}
               onClose={drawer.close}
-              slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '100%' } } }}
+              slotProps={{
+                paper: { sx: { width: DRAWER_WIDTH, maxWidth: '100%', backgroundImage: 'none' } },
+                backdrop: { sx: { backgroundColor: DIALOG_BARRIER_COLOR } },
+              }}
             >
-              <FrameDrawerContent drawer={appConfig.drawer} />
+              <AppDrawer drawer={appConfig.drawer} />
             </Drawer>
           )}
         </ScaffoldContext.Provider>

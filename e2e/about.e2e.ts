@@ -1,0 +1,49 @@
+import { describe, expect, test } from './helpers/app';
+
+describe('about page', () => {
+  test('the About icon opens the about page with its version line, without a navigation event', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ launchFlags: true });
+    const { page } = app;
+    await app.open('/');
+    await page.getByRole('button', { name: 'About' }).first().click({ timeout: 10_000 });
+    const about = page.getByRole('region', { name: 'About page' });
+    await expect.poll(() => about.isVisible()).toBe(true);
+    expect(await about.getByText('VERSION 2.70.12 / 2.0.0', { exact: true }).isVisible()).toBe(true);
+    expect(await about.getByRole('heading', { name: 'How To Become a Tamsel Quarn' }).isVisible()).toBe(true);
+    expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/about-page.png' });
+    expect(app.consoleLinesWith('v3-navigation')).toEqual([]);
+
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
+  });
+
+  test("DEVELOPER'S PAGE (AD) asks to open the hub address outside the app", async ({ openApp }) => {
+    const app = await openApp({ launchFlags: true });
+    const { page } = app;
+    await app.context.addInitScript(() => {
+      const opened: unknown[][] = [];
+      (window as unknown as { openedWindows: unknown[][] }).openedWindows = opened;
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    await app.open('/');
+    await page.getByRole('button', { name: 'About' }).first().click({ timeout: 10_000 });
+    const about = page.getByRole('region', { name: 'About page' });
+    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedWindows: unknown[][] }).openedWindows))
+      .toHaveLength(1);
+    const [[url, target]] = await page.evaluate(
+      () => (window as unknown as { openedWindows: unknown[][] }).openedWindows,
+    );
+    expect(url).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
+    expect(target).toBe('_blank');
+    expect(await about.isVisible()).toBe(true);
+  });
+});

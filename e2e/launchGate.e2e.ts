@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from './helpers/app';
+import { preferenceStorageKey, storePreferences } from './helpers/launchFlags';
+
+const LICENCE = 'Launch license agreement';
+const NOTICE = 'Launch notice';
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+
+function storedFlags(page: Page): Promise<Record<string, string | null>> {
+  const keys = ['licenseAgreementAccepted', 'launchNoticeShown'].map(preferenceStorageKey);
+  return page.evaluate(
+    (names) => Object.fromEntries(names.map((name) => [name.split('.')[1], localStorage.getItem(name)])),
+    keys,
+  );
+}
+
+/** The app has ended: an empty page (or the window closed), nothing left to act on. */
+async function expectEnded(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  await expect.poll(() => page.evaluate(() => document.body.childElementCount)).toBe(0);
+  expect(await page.getByRole('button').count()).toBe(0);
+}
+
+describe('launch gate', () => {
+  test('a fresh profile shows the licence, then the notice, over the visible dashboard', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    await expect.poll(() => dialog(page, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await dashboard(page).count()).toBe(1);
+    await page.screenshot({ path: '/tmp/gate-licence.png' });
+    const buttons = await dialog(page, LICENCE).getByRole('button').allTextContents();
+    expect(buttons).toEqual(['DECLINE', 'ACCEPT']);
+
+    await dialog(page, LICENCE).getByRole('button', { name: 'ACCEPT' }).dblclick();
+    await expect.poll(() => dialog(page, NOTICE).isVisible()).toBe(true);
+    await page.screenshot({ path: '/tmp/gate-notice.png' });
+    expect(await dialog(page, NOTICE).getByRole('button').allTextContents()).toEqual(['OK']);
+    // The second click of ACCEPT popped nothing: the dashboard is still the page below.
+    expect(await dashboard(page).count()).toBe(1);
+
+    await dialog(page, NOTICE).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await storedFlags(page)).toEqual({
+      licenseAgreementAccepted: 'true',
+      launchNoticeShown: 'true',
+    });
+    await expect.poll(() => dashboard(page).isVisible()).toBe(true);
+
+    await page.reload({ waitUntil: 'load' });
+    await expect.poll(() => dashboard(page).isVisible()).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  test('DECLINE ends the app and stores nothing; the next start asks again', async ({ app }) => {
+    const { page } = app;
+    await app.open('/');
+    await dialog(page, LICENCE).getByRole('button', { name: 'DECLINE' }).click({ timeout: 10_000 });
+    await expectEnded(page);
+    const next = page.isClosed() ? await app.context.newPage() : page;
+    if (next !== page) await next.goto(app.url('/'));
+    else await next.reload({ waitUntil: 'load' });
+    await expect.poll(() => dialog(next, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await storedFlags(next)).toEqual({ licenseAgreementAccepted: null, launchNoticeShown: null });
+  });
+
+  test('back on the licence closes it and ends the app, storing nothing', async ({ app }) => {
+    const { page } = app;
+    await app.open('/');
+    await expect.poll(() => dialog(page, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
+    await page.evaluate(() => history.back());
+    await expectEnded(page);
+    if (!page.isClosed()) {
+      expect(await storedFlags(page)).toEqual({ licenseAgreementAccepted: null, launchNoticeShown: null });
+    }
+  });
+
+  test('back on the notice counts as OK', async ({ openApp }) => {
+    const app = await openApp();
+    await storePreferences(app.context, { licenseAgreementAccepted: 'true' });
+    const { page } = app;
+    await app.open('/');
+    await expect.poll(() => dialog(page, NOTICE).isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => storedFlags(page)).toEqual({
+      licenseAgreementAccepted: 'true',
+      launchNoticeShown: 'true',
+    });
+    expect(await dashboard(page).isVisible()).toBe(true);
+  });
+
+  test('only the notice flag stored: the licence is shown and ACCEPT ends the gate', async ({
+    openApp,
+  }) => {
+    const app = await openApp();
+    await storePreferences(app.context, { launchNoticeShown: 'true' });
+    const { page } = app;
+    await app.open('/');
+    await dialog(page, LICENCE).getByRole('button', { name: 'ACCEPT' }).click({ timeout: 10_000 });
+    await expect.poll(() => storedFlags(page)).toEqual({
+      licenseAgreementAccepted: 'true',
+      launchNoticeShown: 'true',
+    });
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  test('a click on the barrier and the Escape key do nothing', async ({ app }) => {
+    const { page } = app;
+    await app.open('/');
+    await expect.poll(() => dialog(page, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
+    await page.mouse.click(10, 10);
+    await page.mouse.click(380, 770);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await dialog(page, LICENCE).isVisible()).toBe(true);
+    expect(await storedFlags(page)).toEqual({ licenseAgreementAccepted: null, launchNoticeShown: null });
+    // The dashboard below cannot be reached while the dialog is open.
+    await expect(
+      dashboard(page).getByRole('button', { name: 'About' }).first().click({ timeout: 500 }),
+    ).rejects.toThrow();
+  });
+
+  test('the title and buttons stay while the licence text scrolls', async ({ app }) => {
+    const { page } = app;
+    await app.open('/');
+    const licence = dialog(page, LICENCE);
+    await expect.poll(() => licence.isVisible(), { timeout: 10_000 }).toBe(true);
+    const box = await licence.boundingBox();
+    expect(box!.x).toBeCloseTo(40, 0);
+    expect(box!.width).toBeCloseTo(390 - 80, 0);
+    const content = licence.locator('.MuiDialogContent-root');
+    const scrolled = await content.evaluate((element) => {
+      element.scrollTop = 400;
+      return element.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    expect(await licence.getByRole('heading', { name: LICENCE }).isVisible()).toBe(true);
+    expect(await licence.getByRole('button', { name: 'ACCEPT' }).isVisible()).toBe(true);
+    const gap = await licence.evaluate((element) => {
+      const [decline, accept] = Array.from(element.querySelectorAll('button'));
+      return accept.getBoundingClientRect().left - decline.getBoundingClientRect().right;
+    });
+    expect(gap).toBeCloseTo(24, 0);
+  });
+});
