@@ -13,6 +13,10 @@ import { aboutVersionLine } from './aboutVersionLine';
 
 const launch = vi.hoisted(() => vi.fn(async (_url: string) => {}));
 vi.mock('../../common/launchExternalUrl', () => ({ launchExternalUrl: launch }));
+// The drawer's own content is the drawer's business; the frame only places it.
+vi.mock('../drawer/AppDrawer', () => ({
+  AppDrawer: ({ drawer }: { drawer: { title: string } }) => <nav>{drawer.title}</nav>,
+}));
 vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => null }));
 
 const config = {

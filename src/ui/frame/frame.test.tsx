@@ -16,6 +16,10 @@ import { hasDrawerStyle } from './PageFrame';
 import { PageScaffold, pageActionsFor, showsSearchResults } from './PageScaffold';
 import { pageBackgroundDecoration, pageBackgroundImage, schedulePostFrame } from './pageFrameBase';
 
+// The drawer's own content is the drawer's business; the frame only places it.
+vi.mock('../drawer/AppDrawer', () => ({
+  AppDrawer: ({ drawer }: { drawer: { title: string } }) => <nav>{drawer.title}</nav>,
+}));
 vi.mock('../../ads/banner/bannerSlotFor', () => ({
   bannerSlotFor: () => <div className="banner-slot" style={{ width: 0, height: 0 }} />,
 }));
