@@ -37,9 +37,11 @@ child.on('close', (code, signal) => {
       (file) => file.status === 'failed',
     ).length;
     summary =
-      `e2e: ${results.numPassedTests} passed, ${results.numFailedTests} failed` +
-      (skipped ? `, ${skipped} skipped` : '') +
-      (failedFiles ? ` in ${failedFiles} failing file(s)` : '');
+      results.numTotalTests === 0
+        ? 'e2e: no tests ran'
+        : `e2e: ${results.numPassedTests} passed, ${results.numFailedTests} failed` +
+          (skipped ? `, ${skipped} skipped` : '') +
+          (failedFiles ? ` in ${failedFiles} failing file(s)` : '');
   } catch {
     // No report: the set-up failed (build, server or no Chromium); Vitest printed why.
   }
