@@ -5,7 +5,7 @@ test('the production build loads and shows the app title without uncaught errors
 }) => {
   await app.open('/');
   await expect.poll(() => app.page.title()).toBe('How To Become a Tamsel Quarn');
+  await expect.poll(() => app.page.locator('#root').innerText()).not.toBe('');
   // Give start-up a moment to run its asynchronous steps; an error among them fails the test.
   await app.page.waitForTimeout(1000);
-  expect(await app.page.locator('#root').count()).toBe(1);
 });
