@@ -1,0 +1,153 @@
+import { createTheme } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { AppConfig } from '../../config/AppConfig';
+import { AppConfigContext } from '../../config/appConfigProvided';
+import { RouteParentLink, type CustomPageConfig } from '../../config/pageConfig';
+import { CustomPageRoute } from '../../config/pageRoutes';
+import { customPage, dashboardPage } from '../../config/testFixtures';
+import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
+import { NavigationService } from '../../navigation/NavigationService';
+import {
+  SearchBarClosed,
+  SearchBarModel,
+  SearchBarModelProvided,
+  SearchBarState,
+} from '../search/SearchBarModel';
+import {
+  SearchResultsModel,
+  SearchResultsModelProvided,
+  SearchResultsState,
+} from '../search/SearchResultsModel';
+import { AnimationController } from './AnimationController';
+import { CustomPageTile } from './CustomPageTile';
+import { DashboardBody } from './DashboardBody';
+
+vi.mock('../../navigation/NavigationService', () => {
+  const instance = { navigateTo: vi.fn(async () => {}), popAndNavigate: vi.fn(async () => {}) };
+  return { NavigationService: { instance } };
+});
+vi.mock('../appBar/AboutActionButton', () => ({ AboutActionButton: () => <button>About</button> }));
+
+const HOME = '/dashboard_1000000000_00000000bb';
+const theme = createTheme();
+
+function tileFor(page: CustomPageConfig, span = 5): CustomPageTile {
+  const style = { inherit: true, fontFamily: 'Lato', fontSize: 25, fontWeight: 700 };
+  return new CustomPageTile(`tile-${page.route}`, { columns: span }, page, page.title, false, style, {
+    left: 0,
+    top: 10,
+    right: 30,
+    bottom: 10,
+  });
+}
+
+function fixture() {
+  const first = customPage({ route: '/custompage_1', title: 'First page' });
+  const second = customPage({ route: '/custompage_2', title: 'Second page' });
+  const pages = [second, first].map((page) => new CustomPageRoute(new Map([[HOME, tileFor(page)]]), page));
+  const config = dashboardPage({
+    route: HOME,
+    title: 'Tamsel Quarn',
+    parentLinks: [new RouteParentLink('/custompage_1', HOME), new RouteParentLink('/custompage_2', HOME)],
+  });
+  const appConfig = { pages, homeRoute: HOME, theme } as unknown as AppConfig;
+  return { first, second, config, appConfig };
+}
+
+function renderBody(f = fixture()) {
+  const searchBar = new SearchBarModel();
+  const results = new SearchResultsModel();
+  const page = (): ReactNode => (
+    <SearchBarModelProvided.Provider value={searchBar}>
+      <SearchResultsModelProvided.Provider value={results}>
+        <DashboardBody config={f.config} theme={theme} />
+      </SearchResultsModelProvided.Provider>
+    </SearchBarModelProvided.Provider>
+  );
+  render(
+    <AppConfigContext.Provider value={f.appConfig}>
+      <AppNavigator
+        navigatorKey={createNavigatorKey()}
+        routes={new Map([[HOME, page], ['/custompage_1', () => 'page one']])}
+        initialRoute={HOME}
+        observers={[]}
+      />
+    </AppConfigContext.Provider>,
+  );
+  return { ...f, searchBar, results };
+}
+
+class OpenForTest extends SearchBarState {}
+class ActiveForTest extends SearchResultsState {}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('DashboardBody', () => {
+  test('shows a tile per link, in link order, and keeps the list in the configuration', () => {
+    const { config } = renderBody();
+    const labels = [...document.querySelectorAll('.dashboard-tile-label')].map((el) => el.textContent);
+    expect(labels).toEqual(['First page', 'Second page']);
+    expect(config.navigationItems).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Tamsel Quarn' })).toBeTruthy();
+  });
+
+  test('a tile tap navigates to its page through the navigation service', () => {
+    const navigateTo = vi.mocked(NavigationService.instance.navigateTo);
+    navigateTo.mockClear();
+    const { first } = renderBody();
+    fireEvent.click(screen.getByRole('button', { name: 'First page' }));
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo.mock.calls[0][0]).toBe(first);
+  });
+
+  test('the About action always ends the app bar', () => {
+    renderBody();
+    expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
+  });
+
+  test('the controller runs forward while the search strip is open and back when it closes', () => {
+    const forward = vi.spyOn(AnimationController.prototype, 'forward');
+    const reverse = vi.spyOn(AnimationController.prototype, 'reverse');
+    const { searchBar } = renderBody();
+    act(() => searchBar.emit(new OpenForTest()));
+    expect(forward).toHaveBeenCalledTimes(1);
+    act(() => searchBar.emit(new SearchBarClosed()));
+    expect(reverse).toHaveBeenCalledTimes(1);
+  });
+
+  test('a results state other than the initial one shows the results in place of the grid', () => {
+    const { results } = renderBody();
+    const grid = () => document.querySelector('.cross-fade-first')!;
+    expect(grid().getAttribute('aria-hidden')).toBeNull();
+    act(() => results.emit(new ActiveForTest([], true)));
+    expect(grid().getAttribute('aria-hidden')).toBe('true');
+    expect(document.querySelector('.cross-fade-second')!.getAttribute('aria-hidden')).toBeNull();
+  });
+
+  test('a link to a missing page fails the body and keeps nothing', () => {
+    const f = fixture();
+    const broken = { ...f, config: dashboardPage({ route: HOME, parentLinks: [new RouteParentLink('/missing', HOME)] }) };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderBody(broken)).toThrow(/missing/);
+    expect(broken.config.navigationItems).toBeUndefined();
+  });
+});
+
+describe('DashboardGridView', () => {
+  test('gives a one-column tile half the width and a wider one the full width', () => {
+    const a = customPage({ route: '/a', title: 'A' });
+    const b = customPage({ route: '/b', title: 'B' });
+    const c = customPage({ route: '/c', title: 'C' });
+    const spans: [CustomPageConfig, number][] = [[a, 1], [b, 2], [c, 7]];
+    const pages = spans.map(([page, span]) => new CustomPageRoute(new Map([[HOME, tileFor(page, span)]]), page));
+    const config = dashboardPage({
+      route: HOME,
+      parentLinks: spans.map(([page]) => new RouteParentLink(page.route, HOME)),
+    });
+    renderBody({ ...fixture(), config, appConfig: { pages, homeRoute: HOME, theme } as unknown as AppConfig });
+    const widths = [...document.querySelectorAll<HTMLElement>('.dashboard-grid-cell')].map((cell) => cell.style.width);
+    expect(widths).toEqual(['50%', '100%', '100%']);
+  });
+});
