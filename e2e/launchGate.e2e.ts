@@ -6,7 +6,8 @@ const LICENCE = 'Launch license agreement';
 const NOTICE = 'Launch notice';
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+// While a dialog is open the page below is hidden from the accessibility tree, not from view.
+const dashboard = (page: Page) => page.locator('[role="region"][aria-label="Dashboard page"]');
 
 function storedFlags(page: Page): Promise<Record<string, string | null>> {
   const keys = ['licenseAgreementAccepted', 'launchNoticeShown'].map(preferenceStorageKey);
@@ -30,7 +31,7 @@ describe('launch gate', () => {
     const { page } = app;
     await app.open('/');
     await expect.poll(() => dialog(page, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
-    expect(await dashboard(page).count()).toBe(1);
+    expect(await dashboard(page).isVisible()).toBe(true);
     await page.screenshot({ path: '/tmp/gate-licence.png' });
     const buttons = await dialog(page, LICENCE).getByRole('button').allTextContents();
     expect(buttons).toEqual(['DECLINE', 'ACCEPT']);
@@ -111,6 +112,25 @@ describe('launch gate', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
+  test('a preference store that cannot be read shows no dialog and leaves the app usable', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.context.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new DOMException('The storage is disabled.', 'SecurityError');
+      };
+    });
+    await app.open('/');
+    await expect.poll(() => dashboard(page).isVisible(), { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('button', { name: 'About' }).first().click();
+    await expect.poll(() => page.getByRole('region', { name: 'About page' }).isVisible()).toBe(true);
+    // The failed start is left to the handler of uncaught errors.
+    app.takePageErrors();
+  });
+
   test('a click on the barrier and the Escape key do nothing', async ({ app }) => {
     const { page } = app;
     await app.open('/');
@@ -123,8 +143,9 @@ describe('launch gate', () => {
     expect(await storedFlags(page)).toEqual({ licenseAgreementAccepted: null, launchNoticeShown: null });
     // The dashboard below cannot be reached while the dialog is open.
     await expect(
-      dashboard(page).getByRole('button', { name: 'About' }).first().click({ timeout: 500 }),
+      dashboard(page).locator('[aria-label="About"]').first().click({ timeout: 500 }),
     ).rejects.toThrow();
+    expect(await page.locator('[role="region"][aria-label="About page"]').count()).toBe(0);
   });
 
   test('the title and buttons stay while the licence text scrolls', async ({ app }) => {

@@ -14,6 +14,9 @@ const DOCUMENT_STYLE: HtmlStyles = { body: { margin: 0, padding: 0 } };
 /** The standard 54 % black dialog barrier. */
 export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
+/** The standard dialog fade. */
+const DIALOG_TRANSITION_MS = 150;
+
 // Neither the barrier nor Escape closes a launch dialog: only its buttons and the system back.
 const ignoreClose = () => {};
 
@@ -32,6 +35,7 @@ export function LaunchDialog({ document, actions }: LaunchDialogProps): ReactNod
     <Dialog
       open
       onClose={ignoreClose}
+      transitionDuration={DIALOG_TRANSITION_MS}
       aria-labelledby={titleId}
       slotProps={{
         backdrop: { sx: { backgroundColor: DIALOG_BARRIER_COLOR } },
