@@ -11,13 +11,11 @@ async function scrollDashboardTo(page: Page, offset: number): Promise<void> {
 }
 
 async function toolbarOpacity(page: Page): Promise<number> {
-  return page
-    .locator('.dashboard-toolbar')
-    .evaluate((el) => Number(getComputedStyle(el).opacity));
+  return page.locator('.dashboard-toolbar').evaluate((el) => Number(getComputedStyle(el).opacity));
 }
 
 describe('the dashboard', () => {
-  test('shows nine full-width tiles in the order of the links, with the guide\'s titles', async ({
+  test("shows nine full-width tiles in the order of the links, with the guide's titles", async ({
     openApp,
   }) => {
     const app = await openApp({ launchFlags: true });
@@ -41,7 +39,12 @@ describe('the dashboard', () => {
       const s = getComputedStyle(el);
       return { family: s.fontFamily, size: s.fontSize, weight: s.fontWeight, color: s.color };
     });
-    expect(style).toEqual({ family: expect.stringContaining('Lato'), size: '25px', weight: '700', color: 'rgb(0, 0, 0)' });
+    expect(style).toEqual({
+      family: expect.stringContaining('Lato'),
+      size: '25px',
+      weight: '700',
+      color: 'rgb(0, 0, 0)',
+    });
     // The empty 40-wide leading slot and the 12 gap come before the label.
     const labelBox = (await label.boundingBox())!;
     expect(labelBox.x - grid!.x).toBeCloseTo(52, 0);
@@ -63,7 +66,9 @@ describe('the dashboard', () => {
     await expect.poll(() => toolbarOpacity(app.page)).toBe(0);
   });
 
-  test('the header is flat until the content scrolls under it, then raised', async ({ openApp }) => {
+  test('the header is flat until the content scrolls under it, then raised', async ({
+    openApp,
+  }) => {
     const app = await openApp({ launchFlags: true });
     await app.open('/');
     const bar = app.page.locator('.dashboard-header header');

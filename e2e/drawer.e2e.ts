@@ -30,16 +30,25 @@ describe('the navigation drawer', () => {
       const s = getComputedStyle(el);
       return { size: s.fontSize, weight: s.fontWeight, style: s.fontStyle, color: s.color };
     });
-    expect(style).toEqual({ size: '35px', weight: '700', style: 'italic', color: 'rgb(4, 57, 255)' });
+    expect(style).toEqual({
+      size: '35px',
+      weight: '700',
+      style: 'italic',
+      color: 'rgb(4, 57, 255)',
+    });
     expect(await nav.locator('.drawer-subtitle').count()).toBe(1);
 
     const entries = nav.locator('.drawer-entry');
     expect(await entries.count()).toBe(11);
-    const texts = (await entries.allTextContents()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
+    const texts = (await entries.allTextContents()).map((text) =>
+      text.replace(/[\uE000-\uF8FF]/g, '').trim(),
+    );
     expect(texts).toEqual(['Tamsel Quarn', '', ...guideTitles]);
     expect(await entries.nth(1).getByRole('separator').count()).toBe(1);
     // Page icons are FontAwesome glyphs drawn as text in their own families.
-    expect(await entries.first().locator('[data-font-family="FontAwesome5_Solid"]').count()).toBe(1);
+    expect(await entries.first().locator('[data-font-family="FontAwesome5_Solid"]').count()).toBe(
+      1,
+    );
     expect(await entries.nth(2).locator('[data-font-family="FontAwesome5"]').count()).toBe(1);
     expect(await nav.getByRole('button', { name: 'About' }).count()).toBe(1);
 
@@ -60,11 +69,13 @@ describe('the navigation drawer', () => {
     expect(app.consoleLinesWith('"v3-navigation"')[0]).toContain('"to":"CustomPageConfig"');
   });
 
-  test('the dashboard\'s own entry pushes the dashboard once more', async ({ openApp }) => {
+  test("the dashboard's own entry pushes the dashboard once more", async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
     await openDrawer(app);
     await drawer(app.page).getByRole('button', { name: 'Tamsel Quarn', exact: true }).click();
-    await expect.poll(() => app.page.locator(`.app-route[data-route="${DASHBOARD_ROUTE}"]`).count()).toBe(2);
+    await expect
+      .poll(() => app.page.locator(`.app-route[data-route="${DASHBOARD_ROUTE}"]`).count())
+      .toBe(2);
     await expect.poll(() => app.consoleLinesWith('"v3-navigation"')).toHaveLength(1);
     expect(app.consoleLinesWith('"v3-navigation"')[0]).toContain('"to":"DashboardPageConfig"');
   });

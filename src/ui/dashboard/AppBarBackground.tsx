@@ -5,7 +5,10 @@ import { useScreenInsets } from './screenInsets';
 export function AppBarBackground(_props: { height: number }): ReactNode {
   const h = 56 + useScreenInsets().top;
   return (
-    <div className="app-bar-background" style={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
+    <div
+      className="app-bar-background"
+      style={{ position: 'relative', overflow: 'hidden', height: '100%' }}
+    >
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: h }} />
       <div style={{ position: 'relative' }}>
         <div style={{ paddingTop: h }} />

@@ -157,7 +157,9 @@ function AutomaticLeading(): ReactNode {
   const button = useAppBarLeading(true);
   if (!button) return null;
   return (
-    <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{button}</div>
+    <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      {button}
+    </div>
   );
 }
 
@@ -165,7 +167,10 @@ function AutomaticLeading(): ReactNode {
  * A header that is laid out at its maximum extent at the top of the scroll view and scrolls
  * away with it; while it shrinks towards its minimum it stays at the top.
  */
-function PersistentHeader(props: { delegate: DashboardAppBarDelegate; scroll: ScrollOffset }): ReactNode {
+function PersistentHeader(props: {
+  delegate: DashboardAppBarDelegate;
+  scroll: ScrollOffset;
+}): ReactNode {
   const { delegate, scroll } = props;
   const offset = useSyncExternalStore(scroll.subscribe, scroll.get);
   const shrinkOffset = Math.min(Math.max(offset, 0), delegate.maxExtent);

@@ -35,22 +35,35 @@ const theme = createTheme();
 
 function tileFor(page: CustomPageConfig, span = 5): CustomPageTile {
   const style = { inherit: true, fontFamily: 'Lato', fontSize: 25, fontWeight: 700 };
-  return new CustomPageTile(`tile-${page.route}`, { columns: span }, page, page.title, false, style, {
-    left: 0,
-    top: 10,
-    right: 30,
-    bottom: 10,
-  });
+  return new CustomPageTile(
+    `tile-${page.route}`,
+    { columns: span },
+    page,
+    page.title,
+    false,
+    style,
+    {
+      left: 0,
+      top: 10,
+      right: 30,
+      bottom: 10,
+    },
+  );
 }
 
 function fixture() {
   const first = customPage({ route: '/custompage_1', title: 'First page' });
   const second = customPage({ route: '/custompage_2', title: 'Second page' });
-  const pages = [second, first].map((page) => new CustomPageRoute(new Map([[HOME, tileFor(page)]]), page));
+  const pages = [second, first].map(
+    (page) => new CustomPageRoute(new Map([[HOME, tileFor(page)]]), page),
+  );
   const config = dashboardPage({
     route: HOME,
     title: 'Tamsel Quarn',
-    parentLinks: [new RouteParentLink('/custompage_1', HOME), new RouteParentLink('/custompage_2', HOME)],
+    parentLinks: [
+      new RouteParentLink('/custompage_1', HOME),
+      new RouteParentLink('/custompage_2', HOME),
+    ],
   });
   const appConfig = { pages, homeRoute: HOME, theme } as unknown as AppConfig;
   return { first, second, config, appConfig };
@@ -70,7 +83,12 @@ function renderBody(f = fixture()) {
     <AppConfigContext.Provider value={f.appConfig}>
       <AppNavigator
         navigatorKey={createNavigatorKey()}
-        routes={new Map([[HOME, page], ['/custompage_1', () => 'page one']])}
+        routes={
+          new Map([
+            [HOME, page],
+            ['/custompage_1', () => 'page one'],
+          ])
+        }
         initialRoute={HOME}
         observers={[]}
       />
@@ -87,7 +105,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('DashboardBody', () => {
   test('shows a tile per link, in link order, and keeps the list in the configuration', () => {
     const { config } = renderBody();
-    const labels = [...document.querySelectorAll('.dashboard-tile-label')].map((el) => el.textContent);
+    const labels = [...document.querySelectorAll('.dashboard-tile-label')].map(
+      (el) => el.textContent,
+    );
     expect(labels).toEqual(['First page', 'Second page']);
     expect(config.navigationItems).toHaveLength(2);
     expect(screen.getByRole('heading', { name: 'Tamsel Quarn' })).toBeTruthy();
@@ -128,7 +148,10 @@ describe('DashboardBody', () => {
 
   test('a link to a missing page fails the body and keeps nothing', () => {
     const f = fixture();
-    const broken = { ...f, config: dashboardPage({ route: HOME, parentLinks: [new RouteParentLink('/missing', HOME)] }) };
+    const broken = {
+      ...f,
+      config: dashboardPage({ route: HOME, parentLinks: [new RouteParentLink('/missing', HOME)] }),
+    };
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderBody(broken)).toThrow(/missing/);
     expect(broken.config.navigationItems).toBeUndefined();
@@ -140,14 +163,26 @@ describe('DashboardGridView', () => {
     const a = customPage({ route: '/a', title: 'A' });
     const b = customPage({ route: '/b', title: 'B' });
     const c = customPage({ route: '/c', title: 'C' });
-    const spans: [CustomPageConfig, number][] = [[a, 1], [b, 2], [c, 7]];
-    const pages = spans.map(([page, span]) => new CustomPageRoute(new Map([[HOME, tileFor(page, span)]]), page));
+    const spans: [CustomPageConfig, number][] = [
+      [a, 1],
+      [b, 2],
+      [c, 7],
+    ];
+    const pages = spans.map(
+      ([page, span]) => new CustomPageRoute(new Map([[HOME, tileFor(page, span)]]), page),
+    );
     const config = dashboardPage({
       route: HOME,
       parentLinks: spans.map(([page]) => new RouteParentLink(page.route, HOME)),
     });
-    renderBody({ ...fixture(), config, appConfig: { pages, homeRoute: HOME, theme } as unknown as AppConfig });
-    const widths = [...document.querySelectorAll<HTMLElement>('.dashboard-grid-cell')].map((cell) => cell.style.width);
+    renderBody({
+      ...fixture(),
+      config,
+      appConfig: { pages, homeRoute: HOME, theme } as unknown as AppConfig,
+    });
+    const widths = [...document.querySelectorAll<HTMLElement>('.dashboard-grid-cell')].map(
+      (cell) => cell.style.width,
+    );
     expect(widths).toEqual(['50%', '100%', '100%']);
   });
 });

@@ -32,7 +32,10 @@ export abstract class DashboardTile implements NavigationItem {
 }
 
 /** Side insets never smaller than the tile's own padding; top and bottom are the padding alone. */
-export function tileInsets(padding: EdgeInsets, screen: { left: number; right: number }): EdgeInsets {
+export function tileInsets(
+  padding: EdgeInsets,
+  screen: { left: number; right: number },
+): EdgeInsets {
   return {
     left: Math.max(padding.left, screen.left),
     top: padding.top,
@@ -60,7 +63,12 @@ export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {
         <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
           <div
             aria-hidden="true"
-            style={{ minWidth: 40, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
+            style={{
+              minWidth: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+            }}
           />
           <div aria-hidden="true" style={{ width: 12, flexShrink: 0 }} />
           <div

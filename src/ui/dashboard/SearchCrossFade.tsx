@@ -31,7 +31,9 @@ export function SearchCrossFade(props: {
     </div>
   );
   return (
-    <div style={{ display: 'grid', alignItems: 'stretch', justifyItems: 'stretch', minHeight: '100%' }}>
+    <div
+      style={{ display: 'grid', alignItems: 'stretch', justifyItems: 'stretch', minHeight: '100%' }}
+    >
       {layer(first, !showSecond, 'first')}
       {layer(second, showSecond, 'second')}
     </div>

@@ -43,7 +43,10 @@ describe('headerElevation', () => {
     [undefined, false, true, 4],
     [0, true, false, 0],
     [2, true, false, 2],
-  ])('elevation %s, scrolled under %s, overlapping %s gives %i', (given, forced, overlaps, expected) => {
-    expect(headerElevation(given, forced, overlaps)).toBe(expected);
-  });
+  ])(
+    'elevation %s, scrolled under %s, overlapping %s gives %i',
+    (given, forced, overlaps, expected) => {
+      expect(headerElevation(given, forced, overlaps)).toBe(expected);
+    },
+  );
 });

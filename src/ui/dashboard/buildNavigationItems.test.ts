@@ -19,7 +19,10 @@ function pageRoute(route: string, item: NavigationItem | undefined, parent = DAS
 function dashboard(...links: [child: string, parent?: string][]): NavigationItemsHost {
   return {
     navigationItems: undefined,
-    parentLinks: links.map(([childRoute, parentRoute = DASHBOARD]) => ({ childRoute, parentRoute })),
+    parentLinks: links.map(([childRoute, parentRoute = DASHBOARD]) => ({
+      childRoute,
+      parentRoute,
+    })),
   };
 }
 
@@ -64,7 +67,9 @@ describe('buildNavigationItems', () => {
     ['a page without a tile for the dashboard', [...pages, pageRoute('/x', x, '/other')]],
   ])('%s fails and keeps nothing, so the next build tries again', (_, failingPages) => {
     const host = dashboard(['/a'], ['/x']);
-    expect(() => buildNavigationItems(host, { pages: failingPages, homeRoute: DASHBOARD })).toThrow();
+    expect(() =>
+      buildNavigationItems(host, { pages: failingPages, homeRoute: DASHBOARD }),
+    ).toThrow();
     expect(host.navigationItems).toBeUndefined();
 
     const mended = { pages: [pageRoute('/x', x), ...failingPages], homeRoute: DASHBOARD };

@@ -24,7 +24,10 @@ export function useSearchBarOpenListener(listener: (open: boolean) => void): voi
 /** Whether the page's search results are shown in place of the grid (any state but the initial). */
 export function useSearchResultsShown(): boolean {
   const model = SearchResultsModelProvided.useOptional();
-  const state = useSyncExternalStore(model?.subscribe ?? noSubscription, model?.getState ?? noState);
+  const state = useSyncExternalStore(
+    model?.subscribe ?? noSubscription,
+    model?.getState ?? noState,
+  );
   return state !== undefined && !(state instanceof SearchResultsInitial);
 }
 
@@ -36,6 +39,9 @@ export function DashboardSearchResults(): ReactNode {
 }
 
 /** The search strip laid over the dashboard's toolbar. */
-export function dashboardSearchOverlay(_onSearch: (text: string) => void, _height: number): ReactNode {
+export function dashboardSearchOverlay(
+  _onSearch: (text: string) => void,
+  _height: number,
+): ReactNode {
   return null;
 }

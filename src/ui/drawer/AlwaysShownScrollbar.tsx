@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** The platform's scrollbar: a 4 wide grey thumb at the end edge, no track. */
 const THUMB_WIDTH = 4;
@@ -11,7 +18,11 @@ export interface ThumbGeometry {
 }
 
 /** Where the thumb lies for a scroll position; nothing when the content fits. */
-export function thumbGeometry(viewport: number, content: number, offset: number): ThumbGeometry | undefined {
+export function thumbGeometry(
+  viewport: number,
+  content: number,
+  offset: number,
+): ThumbGeometry | undefined {
   const range = content - viewport;
   if (range <= 0 || viewport <= 0) return undefined;
   const length = Math.min(viewport, Math.max(MIN_THUMB_LENGTH, (viewport * viewport) / content));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigContext } from '../../config/appConfigProvided';
@@ -6,7 +7,12 @@ import { DrawerScrollController, type AppDrawerData } from '../../config/drawerM
 import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
 import { IconDescriptor } from '../../config/pageConfig';
 import { customPage, dashboardPage } from '../../config/testFixtures';
-import { AppNavigator, createNavigatorKey, useNavigator, useRouteHandle } from '../../navigation/navigator';
+import {
+  AppNavigator,
+  createNavigatorKey,
+  useNavigator,
+  useRouteHandle,
+} from '../../navigation/navigator';
 import type { NavigatorState } from '../../navigation/navigatorTypes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ThemeProvider } from '@mui/material/styles';
@@ -63,13 +69,16 @@ function renderDrawer() {
         <AppNavigator
           navigatorKey={createNavigatorKey()}
           routes={
-            new Map([
-              [HOME, () => (
-                <>
-                  <Home />
-                  <AppDrawer drawer={drawer} />
-                </>
-              )],
+            new Map<string, () => ReactNode>([
+              [
+                HOME,
+                () => (
+                  <>
+                    <Home />
+                    <AppDrawer drawer={drawer} />
+                  </>
+                ),
+              ],
               ['/about', () => 'about page'],
             ])
           }
@@ -90,7 +99,9 @@ describe('AppDrawer', () => {
     renderDrawer();
     const nav = screen.getByRole('navigation', { name: 'Navigation menu' });
     const rows = [...nav.querySelectorAll('.drawer-entry')].map((li) =>
-      li.querySelector('[role="separator"]') ? 'divider' : li.textContent!.replace(/[\uE000-\uF8FF]/g, ''),
+      li.querySelector('[role="separator"]')
+        ? 'divider'
+        : li.textContent!.replace(/[\uE000-\uF8FF]/g, ''),
     );
     expect(rows).toEqual(['Tamsel Quarn', 'divider', 'Page one']);
     expect(screen.getAllByRole('button').at(-1)!.textContent).toBe('About');
@@ -123,7 +134,7 @@ describe('AppDrawer', () => {
     expect(NavigationService.instance.popAndNavigate).not.toHaveBeenCalled();
   });
 
-  test('the header title is in the drawer\'s primary headline style; the empty subtitle still has its line', () => {
+  test("the header title is in the drawer's primary headline style; the empty subtitle still has its line", () => {
     renderDrawer();
     const title = document.querySelector<HTMLElement>('.drawer-title')!;
     expect(title.textContent).toBe('Tamsel Quarn');

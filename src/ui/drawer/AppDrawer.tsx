@@ -62,7 +62,10 @@ function DrawerHeaderView(props: { drawer: AppDrawerData }): ReactNode {
   const top = useScreenInsets().top;
   const model = theme.appModel;
   const line = theme.dividerTheme;
-  const decoration = pageBackgroundDecoration(cssColor(model.colorScheme.primary), drawer.headerImage);
+  const decoration = pageBackgroundDecoration(
+    cssColor(model.colorScheme.primary),
+    drawer.headerImage,
+  );
   return (
     <header
       className="drawer-header"
@@ -93,7 +96,10 @@ function DrawerHeaderView(props: { drawer: AppDrawerData }): ReactNode {
             alignItems: 'flex-start',
           }}
         >
-          <div className="drawer-title" style={textRoleCss(theme, 'headlineSmall', { primary: true })}>
+          <div
+            className="drawer-title"
+            style={textRoleCss(theme, 'headlineSmall', { primary: true })}
+          >
             {drawer.title}
           </div>
           <div
@@ -136,7 +142,11 @@ function DrawerEntryList(props: { drawer: AppDrawerData }): ReactNode {
 
 function entryView(entry: DrawerEntry): ReactNode {
   if (entry.kind === 'divider') {
-    return <DrawerDivider height={entry.height} thickness={entry.thickness} indent={entry.indent} />;
+    return (
+      <DrawerDivider height={entry.height} thickness={entry.thickness} indent={entry.indent} />
+    );
   }
-  return <DrawerPageTile page={entry.page} entryFlag1={entry.entryFlag1} entryFlag2={entry.entryFlag2} />;
+  return (
+    <DrawerPageTile page={entry.page} entryFlag1={entry.entryFlag1} entryFlag2={entry.entryFlag2} />
+  );
 }

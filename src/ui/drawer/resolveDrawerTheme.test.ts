@@ -1,10 +1,19 @@
 import { describe, expect, test } from 'vitest';
 import { DrawerScrollController, type AppDrawerData } from '../../config/drawerModel';
 import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
-import { onPrimarySurface, type ColorScheme, type TextStyle, type TextTheme } from '../../config/themeModel';
+import {
+  onPrimarySurface,
+  type ColorScheme,
+  type TextStyle,
+  type TextTheme,
+} from '../../config/themeModel';
 import { DRAWER_TEXT_ROLES, resolveDrawerTheme } from './resolveDrawerTheme';
 
-const drawerScheme: ColorScheme = { ...generatedColorScheme(), background: 0xffa7d2b6, onBackground: 0xff112233 };
+const drawerScheme: ColorScheme = {
+  ...generatedColorScheme(),
+  background: 0xffa7d2b6,
+  onBackground: 0xff112233,
+};
 
 const style = (fontSize: number, color = 0xff000000): TextStyle => ({
   inherit: true,
@@ -41,16 +50,19 @@ describe('resolveDrawerTheme', () => {
     expect(model.primaryTextTheme.headlineSmall).toBe(headline);
   });
 
-  test.each(DRAWER_TEXT_ROLES)('without a drawer style, %s is the page theme\'s in the drawer\'s on-background', (role) => {
-    const model = resolveDrawerTheme(drawer(), base).appModel;
-    const pageStyle = base.appModel.textTheme[role]!;
-    expect(model.textTheme[role]).toMatchObject({
-      fontSize: pageStyle.fontSize,
-      fontWeight: pageStyle.fontWeight,
-      fontFamily: pageStyle.fontFamily,
-      color: 0xff112233,
-    });
-  });
+  test.each(DRAWER_TEXT_ROLES)(
+    "without a drawer style, %s is the page theme's in the drawer's on-background",
+    (role) => {
+      const model = resolveDrawerTheme(drawer(), base).appModel;
+      const pageStyle = base.appModel.textTheme[role]!;
+      expect(model.textTheme[role]).toMatchObject({
+        fontSize: pageStyle.fontSize,
+        fontWeight: pageStyle.fontWeight,
+        fontFamily: pageStyle.fontFamily,
+        color: 0xff112233,
+      });
+    },
+  );
 
   test('headline large and label medium stay absent, whatever the drawer holds', () => {
     const styles: TextTheme = { headlineLarge: style(40), labelMedium: style(11) };
@@ -62,16 +74,24 @@ describe('resolveDrawerTheme', () => {
   test.each([
     ['light', { ...drawerScheme, brightness: 'light' as const }, 0xffffffff],
     ['dark', { ...drawerScheme, brightness: 'dark' as const, onSurface: 0xff445566 }, 0xff445566],
-  ])('without drawer styles, the primary headline and title take onPrimarySurface of a %s scheme', (_, scheme, color) => {
-    const model = resolveDrawerTheme(drawer({ drawerScheme: scheme }), base).appModel;
-    expect(Object.keys(model.primaryTextTheme).sort()).toEqual(['headlineSmall', 'titleMedium']);
-    expect(model.primaryTextTheme.headlineSmall).toMatchObject({ fontSize: 24, color });
-    expect(model.primaryTextTheme.titleMedium).toMatchObject({ fontSize: 16, color });
-  });
+  ])(
+    'without drawer styles, the primary headline and title take onPrimarySurface of a %s scheme',
+    (_, scheme, color) => {
+      const model = resolveDrawerTheme(drawer({ drawerScheme: scheme }), base).appModel;
+      expect(Object.keys(model.primaryTextTheme).sort()).toEqual(['headlineSmall', 'titleMedium']);
+      expect(model.primaryTextTheme.headlineSmall).toMatchObject({ fontSize: 24, color });
+      expect(model.primaryTextTheme.titleMedium).toMatchObject({ fontSize: 16, color });
+    },
+  );
 
-  test('the icon theme is the drawer\'s icon style; without one the derived theme\'s stays', () => {
-    expect(resolveDrawerTheme(drawer(), base).appModel.iconTheme).toEqual({ size: 20, color: 0xff53972e, opacity: 1 });
-    const derived = resolveDrawerTheme(drawer({ drawerIconStyle: undefined }), base).appModel.iconTheme;
+  test("the icon theme is the drawer's icon style; without one the derived theme's stays", () => {
+    expect(resolveDrawerTheme(drawer(), base).appModel.iconTheme).toEqual({
+      size: 20,
+      color: 0xff53972e,
+      opacity: 1,
+    });
+    const derived = resolveDrawerTheme(drawer({ drawerIconStyle: undefined }), base).appModel
+      .iconTheme;
     expect(derived.size).toBe(24);
   });
 
@@ -89,6 +109,13 @@ describe('onPrimarySurface', () => {
     ['light', 'light' as const, 0xffffffff],
     ['dark', 'dark' as const, 0xff445566],
   ])('of a %s scheme', (_, brightness, expected) => {
-    expect(onPrimarySurface({ ...drawerScheme, brightness, onPrimary: 0xffffffff, onSurface: 0xff445566 })).toBe(expected);
+    expect(
+      onPrimarySurface({
+        ...drawerScheme,
+        brightness,
+        onPrimary: 0xffffffff,
+        onSurface: 0xff445566,
+      }),
+    ).toBe(expected);
   });
 });

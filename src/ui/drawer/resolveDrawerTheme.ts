@@ -77,7 +77,11 @@ function defaultIconThemes(model: { brightness: 'light' | 'dark'; primaryColor: 
   primaryIconTheme: IconThemeSpec;
 } {
   return {
-    iconTheme: { size: 24, opacity: 1, color: model.brightness === 'dark' ? 0xffffffff : 0xdd000000 },
+    iconTheme: {
+      size: 24,
+      opacity: 1,
+      color: model.brightness === 'dark' ? 0xffffffff : 0xdd000000,
+    },
     primaryIconTheme: {
       size: 24,
       opacity: 1,
@@ -96,7 +100,10 @@ export function resolveDrawerTheme(drawer: AppDrawerData, base: Theme): Theme {
 
   const textTheme: Partial<Record<TypeRole, TextStyle>> = {};
   for (const role of DRAWER_TEXT_ROLES) {
-    textTheme[role] = styles[role] ?? { ...baseStyle(base, role, false), color: scheme.onBackground };
+    textTheme[role] = styles[role] ?? {
+      ...baseStyle(base, role, false),
+      color: scheme.onBackground,
+    };
   }
   const primaryTextTheme: Partial<Record<TypeRole, TextStyle>> = {};
   for (const role of PRIMARY_TEXT_ROLES) {
