@@ -20,7 +20,7 @@ describe('consent', () => {
     await app.open('/');
     await expect.poll(() => consentForm(app.page).isVisible()).toBe(true);
     // The first screen stands under the form (hidden from the accessibility tree meanwhile).
-    expect(await app.page.locator('[data-ad-unit-id]').count()).toBeGreaterThan(0);
+    expect(await app.page.locator('[data-banner-strip]').count()).toBeGreaterThan(0);
 
     await app.page.getByRole('button', { name: 'Consent', exact: true }).click();
     await expect.poll(() => consentForm(app.page).count()).toBe(0);
