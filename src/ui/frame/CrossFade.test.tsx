@@ -17,7 +17,8 @@ describe('CrossFade', () => {
     expect(screen.getByRole('button', { name: shown })).toBeTruthy();
     expect(screen.queryByRole('button', { name: hidden })).toBeNull();
     const hiddenLayer = screen.getByText(hidden).parentElement!;
-    expect(hiddenLayer.inert).toBe(true);
+    expect(hiddenLayer.hasAttribute('inert')).toBe(true);
+    expect(hiddenLayer.getAttribute('aria-hidden')).toBe('true');
     expect(getComputedStyle(hiddenLayer).opacity).toBe('0');
   });
 });
