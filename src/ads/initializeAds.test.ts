@@ -9,6 +9,7 @@ vi.mock('../platform/umpOutdate', () => ({ UmpOutdate: { deleteTCString: vi.fn()
 
 interface Start {
   sdkLevel?: number | undefined;
+  auxiliary?: object[];
   bannerUnits?: number;
   interstitialUnits?: number;
   cleanerFails?: boolean;
@@ -49,12 +50,20 @@ async function initialize(start: Start) {
     (_, i) => new InterstitialAdUnit(`i${i}`),
   );
 
-  const done = initializeAds(adsConfig({ bannerUnits: banners, interstitialUnits: interstitials }));
+  const done = initializeAds(
+    adsConfig({
+      bannerUnits: banners,
+      interstitialUnits: interstitials,
+      auxiliaryAdProviders: start.auxiliary,
+    }),
+  );
   await vi.runAllTimersAsync();
   await done;
 
   const interceptors = NavigationService.instance.interceptors;
+  const { AuxiliaryAdProviderRegistry } = await import('./AuxiliaryAdProviderRegistry');
   return {
+    auxiliaryRegistry: AuxiliaryAdProviderRegistry.instance,
     client: AdServerClient.instance,
     interceptorKinds: interceptors.map((i) => i.constructor.name),
     manager: AdServerClient.instance.interstitialManager,
@@ -168,4 +177,28 @@ test('a failing consent-string call is reported once and ends the initialisation
   expect(after.manager.ready).toBe(false);
   expect(after.interstitials[0].loading || after.interstitials[0].loaded).toBe(false);
   expect(after.registry.units).toEqual([]);
+});
+
+/** An auxiliary provider that records the calls it gets, in one shared log. */
+function auxiliary(name: string, answer: boolean, log: string[]) {
+  return {
+    initialize: async () => {
+      log.push(`${name}.initialize`);
+      return answer;
+    },
+    start: async () => void log.push(`${name}.start`),
+  };
+}
+
+test.each([
+  ['answering false, the SDK is still started through the banner unit', false, 1],
+  ['answering true, no further provider is started', true, 0],
+])('an auxiliary provider %s', async (_name, answer, sdkStarts) => {
+  const log: string[] = [];
+  const providers = [auxiliary('a', answer, log), auxiliary('b', false, log)];
+  const after = await initialize({ bannerUnits: 1, auxiliary: providers });
+  expect(after.sdkStarts).toBe(sdkStarts);
+  expect(after.auxiliaryRegistry.units).toEqual(providers);
+  const initializations = answer ? ['a.initialize'] : ['a.initialize', 'b.initialize'];
+  expect(log).toEqual([...initializations, 'a.start', 'b.start']);
 });
