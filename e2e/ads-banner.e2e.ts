@@ -26,7 +26,9 @@ describe('banner strips', () => {
     // Border, top padding 16, the banner, bottom padding 8; the banner centred across the width.
     expect(strip.height).toBeGreaterThanOrEqual(74);
     expect(strip.height).toBeLessThanOrEqual(75.5);
-    expect(Math.round(box.x - strip.x)).toBe(Math.round(strip.x + strip.width - (box.x + box.width)));
+    expect(Math.round(box.x - strip.x)).toBe(
+      Math.round(strip.x + strip.width - (box.x + box.width)),
+    );
     expect(strip.y + strip.height).toBeCloseTo(780, 0);
   });
 
@@ -53,7 +55,9 @@ describe('banner strips', () => {
     expect(await about.getByRole('img', { name: 'Advertisement' }).count()).toBe(0);
   });
 
-  test('a banner impression logs "v3-imp-banner-ad" with name "adMobBanner"', async ({ openApp }) => {
+  test('a banner impression logs "v3-imp-banner-ad" with name "adMobBanner"', async ({
+    openApp,
+  }) => {
     const app = await openApp({ launchFlags: true });
     await routeAdServer(app.context);
     await app.open('/');

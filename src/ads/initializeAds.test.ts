@@ -44,7 +44,10 @@ async function initialize(start: Start) {
   };
   ConsentStringCleanerPlatform.instance = cleaner;
   const sdkStart = vi.spyOn(adSdk, 'initialize');
-  const banners = Array.from({ length: start.bannerUnits ?? 0 }, (_, i) => new BannerAdUnit(`b${i}`));
+  const banners = Array.from(
+    { length: start.bannerUnits ?? 0 },
+    (_, i) => new BannerAdUnit(`b${i}`),
+  );
   const interstitials = Array.from(
     { length: start.interstitialUnits ?? 0 },
     (_, i) => new InterstitialAdUnit(`i${i}`),
@@ -81,7 +84,9 @@ let consoleLines: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   consoleLines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void consoleLines.push(String(line)));
+  vi.spyOn(console, 'log').mockImplementation(
+    (line: unknown) => void consoleLines.push(String(line)),
+  );
 });
 
 afterEach(() => {

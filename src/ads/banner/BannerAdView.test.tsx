@@ -55,7 +55,11 @@ test('an impression runs the callback once and writes one developer-log line', a
   await act(() => vi.advanceTimersByTimeAsync(5000));
   expect(onImpression).toHaveBeenCalledTimes(1);
   expect(vi.mocked(debugLog).mock.calls).toEqual([
-    [expect.stringMatching(/^Admob banner imp BannerAd#\d+\(unit-a, 320x50\) loaded: LocalTestAdAdapter$/)],
+    [
+      expect.stringMatching(
+        /^Admob banner imp BannerAd#\d+\(unit-a, 320x50\) loaded: LocalTestAdAdapter$/,
+      ),
+    ],
   ]);
 });
 

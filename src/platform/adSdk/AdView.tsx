@@ -41,7 +41,9 @@ export function AdView({ ad }: { ad: BannerAd }): ReactNode {
       >
         Ad
       </span>
-      <span>Test banner {ad.size.width} × {ad.size.height}</span>
+      <span>
+        Test banner {ad.size.width} × {ad.size.height}
+      </span>
     </div>
   );
 }

@@ -33,7 +33,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 function OverlayLayer(): ReactNode {
-  const current = useSyncExternalStore(subscribe, () => overlays, () => overlays);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => overlays,
+    () => overlays,
+  );
   return current.map((overlay) => <OverlayItem key={overlay.key} view={overlay.view} />);
 }
 

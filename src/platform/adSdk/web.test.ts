@@ -13,10 +13,14 @@ afterEach(() => resetAdSdkSettings());
 
 function loadInterstitial(): Promise<InterstitialAd> {
   return new Promise((resolve, reject) => {
-    void new WebAdSdk().loadInterstitial('unit-i', {}, {
-      onAdLoaded: resolve,
-      onAdFailedToLoad: (error: LoadAdError) => reject(new Error(error.message)),
-    });
+    void new WebAdSdk().loadInterstitial(
+      'unit-i',
+      {},
+      {
+        onAdLoaded: resolve,
+        onAdFailedToLoad: (error: LoadAdError) => reject(new Error(error.message)),
+      },
+    );
   });
 }
 

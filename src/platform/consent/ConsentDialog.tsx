@@ -26,8 +26,8 @@ export function ConsentDialog(props: {
       <DialogTitle id={titleId}>Your privacy</DialogTitle>
       <DialogContent>
         <DialogContentText id={textId}>
-          This app and its partners would like to use your data to show you personalised ads and
-          to measure them. You can change your choice later.
+          This app and its partners would like to use your data to show you personalised ads and to
+          measure them. You can change your choice later.
         </DialogContentText>
       </DialogContent>
       <DialogActions>

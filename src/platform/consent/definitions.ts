@@ -31,5 +31,8 @@ export interface ConsentInformation {
 export interface ConsentSdk {
   readonly consentInformation: ConsentInformation;
   /** Loads the form; exactly one callback runs. */
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void;
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    onFailure: (error: FormError) => void,
+  ): void;
 }

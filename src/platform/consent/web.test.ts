@@ -15,7 +15,9 @@ afterEach(() => resetConsentSettings());
 
 async function updated(sdk: WebConsentSdk): Promise<void> {
   await new Promise<void>((resolve, reject) =>
-    sdk.consentInformation.requestConsentInfoUpdate({}, resolve, (e) => reject(new Error(e.message))),
+    sdk.consentInformation.requestConsentInfoUpdate({}, resolve, (e) =>
+      reject(new Error(e.message)),
+    ),
   );
 }
 
