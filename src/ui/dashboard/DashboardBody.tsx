@@ -1,9 +1,18 @@
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { useAppConfig } from '../../config/appConfigProvided';
 import type { DashboardPageConfig } from '../../config/pageConfig';
 import { useNavigator } from '../../navigation/navigator';
 import { pageAppBarElevation } from '../appBar/pageAppBarElevation';
+import { languageButton, useLanguageButtonSwitch } from '../appBar/languageSlot';
 import { AboutPageAction, type PageAction } from '../appBar/PageAction';
 import { AnimationController, decelerate, TweenAnimation } from './AnimationController';
 import { AppBarBackground } from './AppBarBackground';
@@ -50,7 +59,7 @@ export function DashboardBody(props: DashboardBodyProps): ReactNode {
   const [scroll] = useState(() => new ScrollOffset());
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const headerRef = useRef<HTMLDivElement>(null);
-  const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const offset = event.currentTarget.scrollTop;
     scroll.set(offset);
     // The inner content has scrolled once the header has gone.
@@ -58,6 +67,7 @@ export function DashboardBody(props: DashboardBodyProps): ReactNode {
     setScrolledUnder(offset > headerExtent + 0.5);
   };
 
+  const showLanguageButton = useLanguageButtonSwitch();
   const navigator = useNavigator();
   const hostContext = useMemo(() => ({ navigator }), [navigator]);
   const actions: PageAction[] = [...(config.actions as readonly PageAction[]), AboutPageAction];
@@ -81,7 +91,7 @@ export function DashboardBody(props: DashboardBodyProps): ReactNode {
           elevation={pageAppBarElevation(theme)}
           forceElevated={scrolledUnder}
           actions={actions}
-          title={config.title}
+          title={showLanguageButton ? languageButton() : config.title}
           flexibleSpace={<AppBarBackground height={56} />}
           toolbarHeight={TOOLBAR_HEIGHT}
           onSearch={() => {}}
