@@ -6,13 +6,9 @@ import { useNavigator } from '../../navigation/navigator';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { GridSpan, NavigationItem } from './NavigationItem';
 import { useScreenInsets } from './screenInsets';
+import { tileInsets, type EdgeInsets } from './tileInsets';
 
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+export type { EdgeInsets } from './tileInsets';
 
 /** A tile of the dashboard grid: a label that opens its page. */
 export abstract class DashboardTile implements NavigationItem {
@@ -29,19 +25,6 @@ export abstract class DashboardTile implements NavigationItem {
   render(): ReactNode {
     return <DashboardTileView key={this.key} tile={this} />;
   }
-}
-
-/** Side insets never smaller than the tile's own padding; top and bottom are the padding alone. */
-export function tileInsets(
-  padding: EdgeInsets,
-  screen: { left: number; right: number },
-): EdgeInsets {
-  return {
-    left: Math.max(padding.left, screen.left),
-    top: padding.top,
-    right: Math.max(padding.right, screen.right),
-    bottom: padding.bottom,
-  };
 }
 
 export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {
