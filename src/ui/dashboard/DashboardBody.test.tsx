@@ -23,6 +23,7 @@ import {
 import { AnimationController } from './AnimationController';
 import { CustomPageTile } from './CustomPageTile';
 import { DashboardBody } from './DashboardBody';
+import { DASHBOARD_GRID_NOTIFICATION } from './DashboardGridView';
 
 vi.mock('../../navigation/NavigationService', () => {
   const instance = { navigateTo: vi.fn(async () => {}), popAndNavigate: vi.fn(async () => {}) };
@@ -159,6 +160,21 @@ describe('DashboardBody', () => {
 });
 
 describe('DashboardGridView', () => {
+  test("the grid's own notification goes no further than the grid", () => {
+    renderBody();
+    const seenAbove = vi.fn();
+    document.addEventListener(DASHBOARD_GRID_NOTIFICATION, seenAbove);
+    const grid = document.querySelector('.dashboard-grid')!;
+    act(() => {
+      grid.dispatchEvent(
+        new CustomEvent(DASHBOARD_GRID_NOTIFICATION, { bubbles: true, detail: 1 }),
+      );
+    });
+    document.removeEventListener(DASHBOARD_GRID_NOTIFICATION, seenAbove);
+    expect(seenAbove).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('.dashboard-tile-label')).toHaveLength(2);
+  });
+
   test('gives a one-column tile half the width and a wider one the full width', () => {
     const a = customPage({ route: '/a', title: 'A' });
     const b = customPage({ route: '/b', title: 'B' });
