@@ -22,6 +22,7 @@ import {
 } from '../search/SearchResultsModel';
 import { AnimationController } from './AnimationController';
 import { CustomPageTile } from './CustomPageTile';
+import { ScaffoldContext, type ScaffoldState } from '../frame/scaffoldContext';
 import { DashboardBody } from './DashboardBody';
 import { DASHBOARD_GRID_NOTIFICATION } from './DashboardGridView';
 
@@ -70,15 +71,20 @@ function fixture() {
   return { first, second, config, appConfig };
 }
 
-function renderBody(f = fixture()) {
+function renderBody(
+  f = fixture(),
+  scaffold: ScaffoldState = { hasDrawer: false, openDrawer: () => {} },
+) {
   const searchBar = new SearchBarModel();
   const results = new SearchResultsModel();
   const page = (): ReactNode => (
-    <SearchBarModelProvided.Provider value={searchBar}>
-      <SearchResultsModelProvided.Provider value={results}>
-        <DashboardBody config={f.config} theme={theme} />
-      </SearchResultsModelProvided.Provider>
-    </SearchBarModelProvided.Provider>
+    <ScaffoldContext.Provider value={scaffold}>
+      <SearchBarModelProvided.Provider value={searchBar}>
+        <SearchResultsModelProvided.Provider value={results}>
+          <DashboardBody config={f.config} theme={theme} />
+        </SearchResultsModelProvided.Provider>
+      </SearchBarModelProvided.Provider>
+    </ScaffoldContext.Provider>
   );
   render(
     <AppConfigContext.Provider value={f.appConfig}>
@@ -121,6 +127,25 @@ describe('DashboardBody', () => {
     fireEvent.click(screen.getByRole('button', { name: 'First page' }));
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo.mock.calls[0][0]).toBe(first);
+  });
+
+  test.each([
+    ['drawer', 1],
+    ['none', 0],
+  ])('navigation style "%s" shows %i drawer buttons', (navigationStyle, count) => {
+    const f = fixture();
+    const openDrawer = vi.fn();
+    const config = dashboardPage({
+      ...f.config,
+      route: HOME,
+      parentLinks: f.config.parentLinks,
+      navigationStyle,
+    });
+    renderBody({ ...f, config }, { hasDrawer: true, openDrawer });
+    const buttons = screen.queryAllByRole('button', { name: 'Open navigation menu' });
+    expect(buttons).toHaveLength(count);
+    buttons.forEach((button) => fireEvent.click(button));
+    expect(openDrawer).toHaveBeenCalledTimes(count);
   });
 
   test('the About action always ends the app bar', () => {
