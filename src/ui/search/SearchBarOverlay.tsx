@@ -1,0 +1,78 @@
+import { useTheme } from '@mui/material/styles';
+import { useRef, type ReactNode } from 'react';
+import { useHolderState } from '../../common/provided';
+import { useBackHandler } from '../../navigation/navigator';
+import {
+  CloseSearchBar,
+  SearchBarClosed,
+  SearchBarOpen,
+  SearchBarModelProvided,
+  type SearchBarModel,
+  type SearchBarState,
+} from './SearchBarModel';
+import { SearchBarReveal } from './SearchBarReveal';
+import { SearchField } from './SearchField';
+import { schemeColor } from './schemeColors';
+
+export interface SearchBarOverlayProps {
+  readonly onSearch: (text: string) => void;
+  readonly height: number;
+}
+
+/**
+ * Closes the strip on a back press. Holds the page only when the strip was open at the last
+ * build, so with the strip closed the page's other back handlers decide.
+ */
+export function closeSearchOnBack(model: SearchBarModel, builtState: SearchBarState): boolean {
+  model.add(new CloseSearchBar());
+  return builtState instanceof SearchBarOpen;
+}
+
+/**
+ * The search strip over a toolbar: screen-wide, white, a thin line along its bottom, revealed
+ * from the top-right corner of the space it is given (also in right-to-left text).
+ */
+export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): ReactNode {
+  const model = SearchBarModelProvided.use();
+  const state = useHolderState(model);
+  const builtState = useRef(state);
+  builtState.current = state;
+  useBackHandler(() => closeSearchOnBack(model, builtState.current));
+  const theme = useTheme();
+  return (
+    <div
+      className="search-bar-overlay"
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'flex-start',
+        // The right edge in either text direction.
+        justifyContent: theme.direction === 'rtl' ? 'flex-start' : 'flex-end',
+        pointerEvents: 'none',
+      }}
+    >
+      <SearchBarReveal
+        visible={!(state instanceof SearchBarClosed)}
+        child={
+          <div
+            className="search-bar-strip"
+            style={{
+              width: '100vw',
+              flexShrink: 0,
+              height,
+              maxHeight: '100%',
+              boxSizing: 'border-box',
+              backgroundColor: '#ffffff',
+              borderBottom: `0.3px solid ${schemeColor(theme, 'onBackground')}`,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <SearchField onSearch={onSearch} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
