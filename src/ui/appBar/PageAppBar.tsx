@@ -9,6 +9,7 @@ import {
   SearchBarModelProvided,
   createSearchBarModel,
 } from '../search/SearchBarModel';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { textRoleCss } from '../frame/themeText';
 import { useAppBarLeading } from './AppBarLeading';
 import type { PageAction } from './PageAction';
@@ -38,7 +39,8 @@ export function PageAppBar(props: PageAppBarProps): ReactNode {
 }
 
 function PageAppBarBody(props: PageAppBarProps): ReactNode {
-  const { showLeading, elevation, pageBarActions, title, flexibleSpace, topPadding } = props;
+  const { showLeading, elevation, pageBarActions, title, flexibleSpace, onSearch, topPadding } =
+    props;
   const searchBar = SearchBarModelProvided.use();
   useHolderState(searchBar);
   const navigator = useNavigator();
@@ -84,7 +86,10 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
           <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
         </Toolbar>
       </AppBar>
-      {/* The search strip (SearchBarOverlay) lies here, over the bar, right-aligned. */}
+      {/* Top edge at the top inset, right and bottom edges at the bar's; its width is its own. */}
+      <Box sx={{ position: 'absolute', top: topPadding, insetInlineEnd: 0, bottom: 0 }}>
+        <SearchBarOverlay onSearch={onSearch} height={topPadding + TOOLBAR_HEIGHT} />
+      </Box>
     </Box>
   );
 }

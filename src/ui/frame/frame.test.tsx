@@ -16,6 +16,8 @@ import { hasDrawerStyle } from './PageFrame';
 import { PageScaffold, pageActionsFor, showsSearchResults } from './PageScaffold';
 import { pageBackgroundDecoration, pageBackgroundImage, schedulePostFrame } from './pageFrameBase';
 
+// Result rows navigate through the service; no search runs here.
+vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
 // The drawer's own content is the drawer's business; the frame only places it.
 vi.mock('../drawer/AppDrawer', () => ({
   AppDrawer: ({ drawer }: { drawer: { title: string } }) => <nav>{drawer.title}</nav>,
