@@ -121,7 +121,16 @@ export class DashboardAppBarDelegate {
           </Toolbar>
         </AppBar>
         {f.overlay ? (
-          <div style={{ position: 'absolute', top: f.topPadding, left: 0, right: 0 }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: f.topPadding,
+              left: 0,
+              right: 0,
+              height: Math.max(extent - f.topPadding, 0),
+              pointerEvents: 'none',
+            }}
+          >
             {f.overlay(f.onSearch, 56)}
           </div>
         ) : null}

@@ -13,12 +13,12 @@ import {
   SearchBarClosed,
   SearchBarModel,
   SearchBarModelProvided,
-  SearchBarState,
+  SearchBarOpen,
 } from '../search/SearchBarModel';
 import {
   SearchResultsModel,
   SearchResultsModelProvided,
-  SearchResultsState,
+  SearchResultsActive,
 } from '../search/SearchResultsModel';
 import { AnimationController } from './AnimationController';
 import { CustomPageTile } from './CustomPageTile';
@@ -104,9 +104,6 @@ function renderBody(
   return { ...f, searchBar, results };
 }
 
-class OpenForTest extends SearchBarState {}
-class ActiveForTest extends SearchResultsState {}
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('DashboardBody', () => {
@@ -157,9 +154,9 @@ describe('DashboardBody', () => {
     const forward = vi.spyOn(AnimationController.prototype, 'forward');
     const reverse = vi.spyOn(AnimationController.prototype, 'reverse');
     const { searchBar } = renderBody();
-    act(() => searchBar.emit(new OpenForTest()));
+    act(() => searchBar.emit(new SearchBarOpen(searchBar.state.focusNode)));
     expect(forward).toHaveBeenCalledTimes(1);
-    act(() => searchBar.emit(new SearchBarClosed()));
+    act(() => searchBar.emit(new SearchBarClosed(searchBar.state.focusNode)));
     expect(reverse).toHaveBeenCalledTimes(1);
   });
 
@@ -167,7 +164,7 @@ describe('DashboardBody', () => {
     const { results } = renderBody();
     const grid = () => document.querySelector('.cross-fade-first')!;
     expect(grid().getAttribute('aria-hidden')).toBeNull();
-    act(() => results.emit(new ActiveForTest([], true)));
+    act(() => results.emit(new SearchResultsActive([], true)));
     expect(grid().getAttribute('aria-hidden')).toBe('true');
     expect(document.querySelector('.cross-fade-second')!.getAttribute('aria-hidden')).toBeNull();
   });

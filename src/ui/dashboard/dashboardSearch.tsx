@@ -1,6 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { SearchBarClosed, SearchBarModelProvided } from '../search/SearchBarModel';
-import { SearchResultsInitial, SearchResultsModelProvided } from '../search/SearchResultsModel';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { SearchBarModelProvided, SearchBarOpen } from '../search/SearchBarModel';
+import {
+  SearchResultsActive,
+  SearchResultsError,
+  SearchResultsModelProvided,
+} from '../search/SearchResultsModel';
+import { SearchResultsSliverList } from '../search/SearchResultsSliverList';
 
 const noSubscription = () => () => {};
 const noState = () => undefined;
@@ -17,31 +23,29 @@ export function useSearchBarOpenListener(listener: (open: boolean) => void): voi
   });
   useEffect(() => {
     if (!model) return;
-    return model.subscribe((state) => latest.current(!(state instanceof SearchBarClosed)));
+    return model.subscribe((state) => latest.current(state instanceof SearchBarOpen));
   }, [model]);
 }
 
-/** Whether the page's search results are shown in place of the grid (any state but the initial). */
+/** Whether the page's search results are shown in place of the grid: a failed or active search. */
 export function useSearchResultsShown(): boolean {
   const model = SearchResultsModelProvided.useOptional();
   const state = useSyncExternalStore(
     model?.subscribe ?? noSubscription,
     model?.getState ?? noState,
   );
-  return state !== undefined && !(state instanceof SearchResultsInitial);
+  return state instanceof SearchResultsError || state instanceof SearchResultsActive;
 }
-
-// Least form: the search feature gives the dashboard's results list and its strip.
 
 /** The results list of the dashboard, shown in place of the grid. */
 export function DashboardSearchResults(): ReactNode {
-  return null;
+  return <SearchResultsSliverList />;
 }
 
 /** The search strip laid over the dashboard's toolbar. */
 export function dashboardSearchOverlay(
-  _onSearch: (text: string) => void,
-  _height: number,
+  onSearch: (text: string) => void,
+  height: number,
 ): ReactNode {
-  return null;
+  return <SearchBarOverlay onSearch={onSearch} height={height} />;
 }
