@@ -1,0 +1,64 @@
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigContext } from '../config/appConfigProvided';
+import type { CustomPageConfig } from '../config/pageConfig';
+import { useBackHandler, useNavigator } from '../navigation/navigator';
+import { PageScaffold } from '../ui/frame/PageScaffold';
+import { buildWebView } from './buildWebView';
+import { handleWebViewBack } from './handleWebViewBack';
+import type { WebViewPageContext } from './webViewPageContext';
+import { WebViewPageModel, WebViewPageModelProvided } from './WebViewPageModel';
+
+export interface WebViewPageProps {
+  readonly config: CustomPageConfig;
+}
+
+/** A custom page: its HTML document in the in-app web view, inside the page frame. */
+export function WebViewPage({ config }: WebViewPageProps): ReactNode {
+  return (
+    <WebViewPageModelProvided.Provider create={() => new WebViewPageModel()}>
+      <WebViewPageBody config={config} />
+    </WebViewPageModelProvided.Provider>
+  );
+}
+
+function usePageContext(config: CustomPageConfig): WebViewPageContext {
+  const navigator = useNavigator();
+  const model = WebViewPageModelProvided.use();
+  // Read without depending on it: a new configuration value does not rebuild the page.
+  const appConfig = useRef<AppConfig | undefined>(undefined);
+  appConfig.current = AppConfigContext.useOptional();
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo<WebViewPageContext>(
+    () => ({
+      config,
+      navigator,
+      get mounted() {
+        return mounted.current;
+      },
+      readAppConfig() {
+        const value = appConfig.current;
+        if (!value) throw new Error('No AppConfig found in the view tree');
+        return value;
+      },
+      readModel: () => model,
+    }),
+    [config, navigator, model],
+  );
+}
+
+function WebViewPageBody({ config }: WebViewPageProps): ReactNode {
+  const context = usePageContext(config);
+  const model = context.readModel();
+  // The back handler holds the route (answers true) while the web view steps back.
+  useBackHandler(async () => !(await handleWebViewBack(model)));
+  const framed = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
+  const webView = useMemo(() => buildWebView(context), [context]);
+  return <PageScaffold config={framed} content={webView} />;
+}

@@ -1,0 +1,26 @@
+import { debugLog } from '../common/debugLog';
+import { launchExternalUrl } from '../common/launchExternalUrl';
+import type { CustomPageConfig, PageConfig } from '../config/pageConfig';
+import { NavigationService } from '../navigation/NavigationService';
+import type { NavigatorState } from '../navigation/navigatorTypes';
+import { assetStore } from '../platform/webview';
+import { pushWebViewPage } from './pushWebViewPage';
+import type { WebViewPageContext } from './webViewPageContext';
+
+/** What the page's link rules call outside themselves (tests give their own). */
+export interface WebViewServices {
+  navigateTo(target: PageConfig, navigator: NavigatorState): Promise<void>;
+  launchExternalUrl(url: string): Promise<void>;
+  debugLog(message: string): void;
+  /** Reads an asset as text; fails when it is absent or unreadable. */
+  loadAsset(assetPath: string): Promise<string>;
+  pushWebViewPage(config: CustomPageConfig, context: WebViewPageContext): void;
+}
+
+export const appServices: WebViewServices = {
+  navigateTo: (target, navigator) => NavigationService.instance.navigateTo(target, navigator),
+  launchExternalUrl: (url) => launchExternalUrl(url),
+  debugLog: (message) => debugLog(message),
+  loadAsset: (assetPath) => assetStore.loadString(assetPath),
+  pushWebViewPage: (config, context) => pushWebViewPage(config, context),
+};
