@@ -1,0 +1,21 @@
+import type { ErrorReporter, ErrorReportingSdk } from './definitions';
+import { SentryErrorReporting } from './web';
+
+export type {
+  BeforeSend,
+  ErrorHint,
+  ErrorReporter,
+  ErrorReportingOptions,
+  ErrorReportingScope,
+  ErrorReportingSdk,
+  ReportEvent,
+  ReportHintContext,
+} from './definitions';
+
+const sentry = new SentryErrorReporting();
+
+/** Starts error reporting and sets its scope (start-up's side). */
+export const errorReportingSdk: ErrorReportingSdk = sentry;
+
+/** Captures failures (everyone's side). Before start-up has initialised it, captures are dropped. */
+export const errorReporter: ErrorReporter = sentry;

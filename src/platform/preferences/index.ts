@@ -1,0 +1,23 @@
+/**
+ * The process-wide preference store.
+ *
+ *   preferenceStore(): Promise<PreferenceStore>
+ *
+ * The first call opens the store over Capacitor's Preferences plugin (on the web: local
+ * storage, keys "CapacitorStorage.<key>"); every later call answers the same promise, so the
+ * store is opened once and shared. The promise fails when the storage cannot be read.
+ * `getBool` answers undefined for a key with no value and fails for a stored value that is
+ * not a boolean.
+ */
+import { Preferences } from '@capacitor/preferences';
+import type { PreferenceStore } from './definitions';
+import { SnapshotPreferenceStore } from './store';
+
+export type { PreferenceStorage, PreferenceStore } from './definitions';
+export { NotABooleanError } from './store';
+
+let opening: Promise<PreferenceStore> | undefined;
+
+export function preferenceStore(): Promise<PreferenceStore> {
+  return (opening ??= SnapshotPreferenceStore.open(Preferences));
+}
