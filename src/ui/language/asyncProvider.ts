@@ -53,5 +53,6 @@ export function useAsyncValue<T>(provider: AsyncProvider<T>): AsyncValue<T> {
 
 /** Runs an asynchronous provider again. */
 export function useRerun<T>(provider: AsyncProvider<T>): () => void {
-  return useSetAtom(provider);
+  const rerun = useSetAtom(provider);
+  return () => rerun();
 }
