@@ -61,7 +61,10 @@ export function rootScope(config: AppConfig, state: AppState): ReactNode {
 }
 
 /** The value of the one override: the configuration's language settings (none in this app). */
-export function languageSettingsOverride(config: AppConfig, _container: ProviderContainer): unknown {
+export function languageSettingsOverride(
+  config: AppConfig,
+  _container: ProviderContainer,
+): unknown {
   return config.languageSettings;
 }
 

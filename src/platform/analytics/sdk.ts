@@ -76,7 +76,10 @@ export class AnalyticsAgent {
   }
 
   /** The message leaves before this returns, so events reach the SDK in call order. */
-  logEvent(eventId: string, parameters: Readonly<Record<string, string>>): Promise<AnalyticsStatus> {
+  logEvent(
+    eventId: string,
+    parameters: Readonly<Record<string, string>>,
+  ): Promise<AnalyticsStatus> {
     const status = send(this.channel, 'logEventWithParameters', { eventId, parameters }).then(
       analyticsStatusOf,
     );

@@ -1,0 +1,141 @@
+import type { BrowserContext } from 'playwright-core';
+import { readSettings } from '../src/config/generated/settings';
+import { describe, expect, test, type AppSession } from './helpers/app';
+
+// The same build variables reach the build under test.
+const settings = readSettings(process.env);
+const RELEASE = `${settings.packageName}+2.0.0+1006@2.70.12`;
+const DSN = new URL(settings.errorReportingDsn);
+
+interface Envelope {
+  header: Record<string, unknown>;
+  items: { header: { type?: string }; payload: Record<string, unknown> }[];
+}
+
+function parseEnvelope(body: string): Envelope {
+  const [header, ...rest] = body.split('\n').filter((line) => line.trim() !== '');
+  const items: Envelope['items'] = [];
+  for (let i = 0; i + 1 < rest.length; i += 2) {
+    items.push({ header: JSON.parse(rest[i]), payload: JSON.parse(rest[i + 1]) });
+  }
+  return { header: JSON.parse(header), items };
+}
+
+/** Answers the error reporter's host in place of the network and keeps every envelope. */
+async function routeErrorReporter(context: BrowserContext): Promise<Envelope[]> {
+  const envelopes: Envelope[] = [];
+  await context.route(`${DSN.origin}/**`, (route) => {
+    const body = route.request().postData();
+    if (body) envelopes.push(parseEnvelope(body));
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    });
+  });
+  return envelopes;
+}
+
+function eventsOf(envelopes: Envelope[]): Record<string, unknown>[] {
+  return envelopes.flatMap((envelope) =>
+    envelope.items.filter((item) => item.header.type === 'event').map((item) => item.payload),
+  );
+}
+
+function analyticsLines(app: AppSession): string[] {
+  return app.console.map((line) => line.text).filter((text) => text.startsWith('analytics '));
+}
+
+/** Makes the consent channel's read of the stored consent string fail, with this message. */
+async function failConsentStringRead(context: BrowserContext, message: string): Promise<void> {
+  await context.addInitScript((text: string) => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key === 'IABTCF_TCString') throw new Error(text);
+      return getItem.call(this, key);
+    };
+  }, message);
+}
+
+describe('start-up', () => {
+  test('the eight analytics messages leave in order, the launch event last', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ launchFlags: true });
+    await app.open('/');
+    await expect
+      .poll(() => analyticsLines(app).length, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(8);
+    expect(analyticsLines(app).slice(0, 8)).toEqual([
+      'analytics initializeFlurryBuilder {}',
+      `analytics buildFlurryBuilder {"apiKey":"${settings.analyticsApiKeyAndroid}"}`,
+      'analytics setReportLocation {"reportLocation":false}',
+      'analytics setIncludeBackgroundSessionsInMetrics {"includeBackgroundSessionsInMetrics":false}',
+      'analytics setDataSaleOptOut {"isOptOut":true}',
+      `analytics setUserId {"userId":"${settings.projectId}"}`,
+      'analytics setVersionName {"versionName":"2.70.12"}',
+      'analytics logEventWithParameters ' +
+        JSON.stringify({
+          eventId: 'v3-app-launch',
+          parameters: {
+            builderVersion: '2.70.12',
+            packageName: settings.packageName,
+            projectId: settings.projectId,
+          },
+        }),
+    ]);
+    // The iOS key never leaves.
+    expect(app.console.some((line) => line.text.includes(settings.analyticsApiKeyIos))).toBe(false);
+  });
+
+  test("the error reporter's traffic reaches the DSN's host with the release text", async ({
+    openApp,
+  }) => {
+    const app = await openApp({ launchFlags: true });
+    const envelopes = await routeErrorReporter(app.context);
+    await app.open('/');
+    await expect.poll(() => envelopes.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const sessions = envelopes.flatMap((envelope) =>
+      envelope.items.filter((item) => item.header.type === 'session'),
+    );
+    expect(sessions.length).toBeGreaterThan(0);
+    expect(sessions[0].payload.attrs).toMatchObject({ release: RELEASE });
+  });
+
+  test('a failed ads initialisation is reported with the identity, prints nothing and the UI starts', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ launchFlags: true });
+    const envelopes = await routeErrorReporter(app.context);
+    // Every error event is sent, not one in ten.
+    await app.context.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    const message = 'consent string unreadable';
+    await failConsentStringRead(app.context, message);
+    await app.open('/');
+
+    await expect.poll(() => eventsOf(envelopes).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const [event] = eventsOf(envelopes);
+    expect(event.release).toBe(RELEASE);
+    expect(event.user).toMatchObject({ id: settings.buildNumber });
+    // A map hint leaves the tags as the scope set them: no "activity".
+    expect(event.tags).toEqual({
+      builderVersion: '2.70.12',
+      appId: settings.packageName,
+      appVersion: '2.0.0',
+      versionCode: '1006',
+    });
+    expect(JSON.stringify(event.exception)).toContain(message);
+
+    // The screens came up after the failure, with the launch event.
+    await expect
+      .poll(() => app.consoleLinesWith('"v3-app-launch"').length, { timeout: 10_000 })
+      .toBe(1);
+    await expect.poll(() => app.page.locator('#root').innerText()).not.toBe('');
+    // The failure went to the (silenced) debug print only: no console line carries it.
+    expect(app.console.filter((line) => line.text.includes(message))).toEqual([]);
+    app.takePageErrors();
+  });
+});
