@@ -1,4 +1,5 @@
 import { AppConfig, type AppConfigFields } from '../config/AppConfig';
+import type { AuxiliaryAdProvider } from './AdProvider';
 import { CustomPageConfig, IconDescriptor, PageVariant } from '../config/pageConfig';
 import type { BannerAdUnit } from './banner/BannerAdUnit';
 import type { InterstitialAdUnit } from './InterstitialAdUnit';
@@ -37,7 +38,7 @@ export function customPage(
 export function adsConfig(ads: {
   bannerUnits?: readonly BannerAdUnit[];
   interstitialUnits?: readonly InterstitialAdUnit[];
-  auxiliaryAdProviders?: readonly object[];
+  auxiliaryAdProviders?: readonly AuxiliaryAdProvider[];
   adServerEnabled?: boolean;
 }): AppConfig {
   const fields: Partial<AppConfigFields> = {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { AuxiliaryAdProvider } from './AdProvider';
 
 vi.mock('../platform/device', () => ({ deviceInfo: { androidSdkLevel: vi.fn() } }));
 vi.mock('../platform/errorReporting', () => ({
@@ -9,7 +10,7 @@ vi.mock('../platform/umpOutdate', () => ({ UmpOutdate: { deleteTCString: vi.fn()
 
 interface Start {
   sdkLevel?: number | undefined;
-  auxiliary?: object[];
+  auxiliary?: AuxiliaryAdProvider[];
   bannerUnits?: number;
   interstitialUnits?: number;
   cleanerFails?: boolean;

@@ -3,7 +3,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { deviceInfo } from '../platform/device';
 import { errorReporter } from '../platform/errorReporting';
-import type { AdProvider, AuxiliaryAdProvider } from './AdProvider';
+import type { AdProvider } from './AdProvider';
 import { AuxiliaryAdProviderRegistry } from './AuxiliaryAdProviderRegistry';
 import { BannerAdRegistry } from './banner/BannerAdRegistry';
 import { ConsentManager } from './consent/ConsentManager';
@@ -24,7 +24,7 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     const level = (await deviceInfo.androidSdkLevel()) ?? -1;
     if (level < MIN_ANDROID_SDK_LEVEL) return;
 
-    const auxiliary = config.auxiliaryAdProviders as readonly AuxiliaryAdProvider[];
+    const auxiliary = config.auxiliaryAdProviders;
     const providers: readonly AdProvider[] = [
       ...auxiliary,
       ...config.bannerUnits,
