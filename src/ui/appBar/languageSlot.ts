@@ -1,13 +1,4 @@
-import type { ReactNode } from 'react';
-
-/**
- * The title's language-button slot. Until the language choice is wired in, no settings ask
- * for the button, so the title is always the page title.
- */
-export function useLanguageButtonSwitch(): boolean {
-  return false;
-}
-
-export function languageButton(): ReactNode {
-  return null;
-}
+// The title's language-button slot: the button stands in place of the page title when the
+// language settings ask for it.
+export { useLanguageButtonSwitch } from '../language/languageSettingsProvider';
+export { languageButton } from '../language/LanguageButton';
