@@ -22,6 +22,7 @@ import { ReservedModel } from './appState/ReservedModel';
 import { LaunchGate } from './launchGate/LaunchGate';
 import { AppLocaleScope, useLocalizedTheme } from './locale/appLocale';
 import { LocaleSupport } from './locale/LocaleSupport';
+import { registerAppPageViews } from './pageViews';
 
 export interface AppRootProps {
   appConfig: AppConfig;
@@ -36,6 +37,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
     // Created and initialised once per process: the record can be stored only once.
     stateRef.current = { navigatorKey: createNavigatorKey() };
     AppRecordHolder.instance.setRecord(appConfig.appRecord);
+    registerAppPageViews();
   }
   const { navigatorKey } = stateRef.current;
 
