@@ -1,3 +1,5 @@
+import { clock } from './clock';
+
 /** One developer-log line: message, time in ms, and the next value of a process-wide sequence. */
 export interface DeveloperLogLine {
   message: string;
@@ -9,10 +11,11 @@ export interface DeveloperLogLine {
 
 let sequence = 0;
 
+/** Writes a developer-log line; the silenced debug print does not affect it. */
 export function debugLog(message: string): void {
   const line: DeveloperLogLine = {
     message,
-    time: Date.now(),
+    time: clock().now(),
     sequenceNumber: sequence++,
     level: 0,
     name: '',

@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { PreferenceStorage } from './definitions';
+import { NotABooleanError, SnapshotPreferenceStore } from './store';
+
+/** A storage over a map, the way the plugin answers. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const storage: PreferenceStorage = {
+    keys: async () => ({ keys: [...values.keys()] }),
+    get: async ({ key }) => ({ value: values.get(key) ?? null }),
+    set: async ({ key, value }) => void values.set(key, value),
+  };
+  return { values, storage };
+}
+
+describe('the store', () => {
+  test.each([
+    ['true', true],
+    ['false', false],
+    [undefined, undefined],
+  ])('stored %s reads as %s', async (stored, expected) => {
+    const { storage } = memoryStorage(stored === undefined ? {} : { flag: stored });
+    const store = await SnapshotPreferenceStore.open(storage);
+    await expect(store.getBool('flag')).resolves.toBe(expected);
+  });
+
+  test.each([['1'], ['TRUE'], ['"true"'], [''], ['yes']])(
+    'a stored %j is not a boolean: the read fails',
+    async (stored) => {
+      const store = await SnapshotPreferenceStore.open(memoryStorage({ flag: stored }).storage);
+      await expect(store.getBool('flag')).rejects.toBeInstanceOf(NotABooleanError);
+    },
+  );
+
+  test.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('%s is written as the text %s and read back', async (value, text) => {
+    const { values, storage } = memoryStorage();
+    const store = await SnapshotPreferenceStore.open(storage);
+    await store.setBool('flag', value);
+    expect(values.get('flag')).toBe(text);
+    await expect(store.getBool('flag')).resolves.toBe(value);
+    const reopened = await SnapshotPreferenceStore.open(storage);
+    await expect(reopened.getBool('flag')).resolves.toBe(value);
+  });
+
+  test('a storage that cannot be read fails the opening', async () => {
+    const { storage } = memoryStorage({ flag: 'true' });
+    storage.get = () =>
+      Promise.reject(new DOMException('The storage is disabled.', 'SecurityError'));
+    await expect(SnapshotPreferenceStore.open(storage)).rejects.toThrow('disabled');
+  });
+});
+
+describe('preferenceStore', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.resetModules();
+  });
+
+  test('is opened once and shared', async () => {
+    const { preferenceStore } = await import('./index');
+    const first = preferenceStore();
+    expect(preferenceStore()).toBe(first);
+    expect(await first).toBe(await preferenceStore());
+  });
+
+  test('keeps booleans in local storage under the plugin prefix', async () => {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    const { preferenceStore } = await import('./index');
+    const store = await preferenceStore();
+    await expect(store.getBool('launchNoticeShown')).resolves.toBe(true);
+    await store.setBool('licenseAgreementAccepted', false);
+    expect(localStorage.getItem('CapacitorStorage.licenseAgreementAccepted')).toBe('false');
+  });
+});

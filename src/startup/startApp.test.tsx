@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppState } from '../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
+import { NavigationService } from '../navigation/NavigationService';
+import { AnalyticsService } from './AnalyticsService';
+import { render, screen } from '@testing-library/react';
+import {
+  FIREBASE_START_HINT_KEY,
+  languageSettingsOverride,
+  rootScope,
+  runApplication,
+  startApp,
+} from './startApp';
+
+const h = vi.hoisted(() => ({
+  steps: [] as string[],
+  captures: [] as { error: unknown; hint: unknown }[],
+  firebaseStart: (): Promise<{ name: string }> => Promise.resolve({ name: '[DEFAULT]' }),
+  adsResult: (): Promise<void> => Promise.resolve(),
+}));
+
+vi.mock('../platform/firebase', () => ({ firebase: { initializeApp: () => h.firebaseStart() } }));
+vi.mock('../ads/initializeAds', () => ({ initializeAds: () => h.adsResult() }));
+vi.mock('../platform/errorReporting', () => ({
+  errorReporter: {
+    captureException: async (error: unknown, hint: unknown) =>
+      void h.captures.push({ error, hint }),
+  },
+}));
+vi.mock('../common/debugLog', () => ({ debugLog: (m: string) => void h.steps.push(`log ${m}`) }));
+vi.mock('../common/debugPrint', () => ({
+  debugPrint: (m: string) => void h.steps.push(`print ${m}`),
+}));
+vi.mock('./binding', () => ({ runApp: () => void h.steps.push('root view') }));
+vi.mock('./analytics', () => ({ startAnalyticsSdk: () => void h.steps.push('analytics') }));
+vi.mock('./AnalyticsService', () => {
+  const instance = { intercept: async () => false, onNavigated: () => {} };
+  return { AnalyticsService: { instance } };
+});
+vi.mock('../ui/AppRoot', async () => {
+  const { useAtomValue } = await import('jotai');
+  const { languageSettingsProvider } = await import('../ui/language/languageSettingsProvider');
+  return {
+    AppRoot: () => (
+      <output>{JSON.stringify(useAtomValue(languageSettingsProvider) ?? null)}</output>
+    ),
+  };
+});
+
+const config = { languageSettings: undefined } as unknown as AppConfig;
+const interceptors = () => NavigationService.instance.interceptors;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  h.steps.length = 0;
+  h.captures.length = 0;
+  interceptors().length = 0;
+  h.firebaseStart = () => Promise.resolve({ name: '[DEFAULT]' });
+  h.adsResult = () => Promise.resolve();
+});
+
+describe('runApplication', () => {
+  test('a started Firebase appends the analytics service after the ads interceptors', async () => {
+    const adsInterceptor = { intercept: async () => false, onNavigated: () => {} };
+    interceptors().push(adsInterceptor);
+    runApplication(config, new AppState(), undefined);
+    expect(h.steps).toEqual(['root view', 'analytics']);
+    await settle();
+    expect(interceptors()).toEqual([adsInterceptor, AnalyticsService.instance]);
+  });
+
+  test('a failed Firebase start writes two developer-log lines and registers nothing', async () => {
+    h.firebaseStart = () => Promise.reject(new Error('no options'));
+    runApplication(config, new AppState(), undefined);
+    await settle();
+    expect(h.steps).toEqual([
+      'root view',
+      'analytics',
+      'log Firebase init(analytics) failed',
+      'log Error: no options',
+    ]);
+    expect(interceptors()).toEqual([]);
+    expect(h.captures).toEqual([]);
+  });
+
+  test('a synchronous failure of the start is captured with a one-entry map and start-up goes on', async () => {
+    const failure = new Error('thrown at once');
+    h.firebaseStart = () => {
+      throw failure;
+    };
+    runApplication(config, new AppState(), undefined);
+    await settle();
+    expect(h.captures).toEqual([
+      { error: failure, hint: { [FIREBASE_START_HINT_KEY]: 'Error: thrown at once' } },
+    ]);
+    expect(h.steps).toEqual([
+      `print ${FIREBASE_START_HINT_KEY}Error: thrown at once`,
+      'root view',
+      'analytics',
+    ]);
+    expect(interceptors()).toEqual([]);
+  });
+});
+
+describe('startApp', () => {
+  test('returns at once and brings the screens up after the ads initialisation', async () => {
+    let endAds = () => {};
+    h.adsResult = () => new Promise<void>((resolve) => (endAds = resolve));
+    startApp(config, new AppState());
+    await settle();
+    expect(h.steps).toEqual([]);
+    endAds();
+    await settle();
+    expect(h.steps).toEqual(['root view', 'analytics']);
+  });
+
+  test('a failure that escaped the ads initialisation is reported and the screens still come up', async () => {
+    const failure = new Error('escaped');
+    h.adsResult = () => Promise.reject(failure);
+    startApp(config, new AppState());
+    await settle();
+    expect(h.captures).toEqual([{ error: failure, hint: undefined }]);
+    expect(h.steps).toEqual(['root view', 'analytics']);
+  });
+});
+
+test('the language settings override gives the configuration’s settings, none in this app', () => {
+  expect(languageSettingsOverride(config, undefined as never)).toBeUndefined();
+  const withSettings = { languageSettings: { showLanguageButton: true } } as unknown as AppConfig;
+  expect(languageSettingsOverride(withSettings, undefined as never)).toEqual({
+    showLanguageButton: true,
+  });
+});
+
+test.each([
+  ['absent settings give none', undefined, 'null'],
+  ['given settings reach the views', { showLanguageButton: true }, '{"showLanguageButton":true}'],
+])('the root scope: %s', (_name, languageSettings, shown) => {
+  render(rootScope({ languageSettings } as unknown as AppConfig, new AppState()));
+  expect(screen.getByRole('status').textContent).toBe(shown);
+});
