@@ -31,7 +31,8 @@ export class FocusNode {
   /** Applies a kept focus request once the input can take the focus. */
   flush(): void {
     if (!this.pendingFocus || !this.element) return;
-    this.element.focus();
+    // The strip may still be narrow: scrolling it would shift its start side out of view.
+    this.element.focus({ preventScroll: true });
     if (this.hasFocus) this.pendingFocus = false;
   }
 

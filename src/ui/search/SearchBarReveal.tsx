@@ -23,7 +23,8 @@ export function SearchBarReveal(props: { child: ReactNode; visible: boolean }): 
       style={{
         width: visible ? '100vw' : 0,
         maxWidth: '100%',
-        overflow: 'hidden',
+        // Clipped, never scrolled: focusing the field must not shift the strip inside.
+        overflow: 'clip',
         visibility: visible ? 'visible' : 'hidden',
         transition,
         pointerEvents: visible ? 'auto' : 'none',
