@@ -43,6 +43,15 @@ describe('SearchBarModel', () => {
     input.remove();
   });
 
+  test('focusing the field never scrolls the narrow strip around it', () => {
+    const model = createSearchBarModel();
+    const input = attachedInput(model.state.focusNode);
+    const focus = vi.spyOn(input, 'focus');
+    model.add(new OpenSearchBar());
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    input.remove();
+  });
+
   test('a focus request before the field exists lands when it is attached', () => {
     const model = createSearchBarModel();
     model.add(new OpenSearchBar());
