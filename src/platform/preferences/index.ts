@@ -11,7 +11,7 @@
  */
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceStore } from './definitions';
-import { SnapshotPreferenceStore } from './store';
+import { TextPreferenceStore } from './store';
 
 export type { PreferenceStorage, PreferenceStore } from './definitions';
 export { NotABooleanError } from './store';
@@ -19,5 +19,5 @@ export { NotABooleanError } from './store';
 let opening: Promise<PreferenceStore> | undefined;
 
 export function preferenceStore(): Promise<PreferenceStore> {
-  return (opening ??= SnapshotPreferenceStore.open(Preferences));
+  return (opening ??= TextPreferenceStore.open(Preferences));
 }

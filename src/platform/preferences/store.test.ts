@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PreferenceStorage } from './definitions';
-import { NotABooleanError, SnapshotPreferenceStore } from './store';
+import { NotABooleanError, TextPreferenceStore } from './store';
 
 /** A storage over a map, the way the plugin answers. */
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -20,14 +20,14 @@ describe('the store', () => {
     [undefined, undefined],
   ])('stored %s reads as %s', async (stored, expected) => {
     const { storage } = memoryStorage(stored === undefined ? {} : { flag: stored });
-    const store = await SnapshotPreferenceStore.open(storage);
+    const store = await TextPreferenceStore.open(storage);
     await expect(store.getBool('flag')).resolves.toBe(expected);
   });
 
   test.each([['1'], ['TRUE'], ['"true"'], [''], ['yes']])(
     'a stored %j is not a boolean: the read fails',
     async (stored) => {
-      const store = await SnapshotPreferenceStore.open(memoryStorage({ flag: stored }).storage);
+      const store = await TextPreferenceStore.open(memoryStorage({ flag: stored }).storage);
       await expect(store.getBool('flag')).rejects.toBeInstanceOf(NotABooleanError);
     },
   );
@@ -37,19 +37,26 @@ describe('the store', () => {
     [false, 'false'],
   ])('%s is written as the text %s and read back', async (value, text) => {
     const { values, storage } = memoryStorage();
-    const store = await SnapshotPreferenceStore.open(storage);
+    const store = await TextPreferenceStore.open(storage);
     await store.setBool('flag', value);
     expect(values.get('flag')).toBe(text);
     await expect(store.getBool('flag')).resolves.toBe(value);
-    const reopened = await SnapshotPreferenceStore.open(storage);
+    const reopened = await TextPreferenceStore.open(storage);
     await expect(reopened.getBool('flag')).resolves.toBe(value);
   });
 
-  test('a storage that cannot be read fails the opening', async () => {
+  test('a storage that cannot be reached fails the opening', async () => {
+    const { storage } = memoryStorage();
+    storage.keys = () => Promise.reject(new DOMException('No storage.', 'SecurityError'));
+    await expect(TextPreferenceStore.open(storage)).rejects.toThrow('No storage');
+  });
+
+  test('a storage that cannot be read fails the read', async () => {
     const { storage } = memoryStorage({ flag: 'true' });
+    const store = await TextPreferenceStore.open(storage);
     storage.get = () =>
       Promise.reject(new DOMException('The storage is disabled.', 'SecurityError'));
-    await expect(SnapshotPreferenceStore.open(storage)).rejects.toThrow('disabled');
+    await expect(store.getBool('flag')).rejects.toThrow('disabled');
   });
 });
 

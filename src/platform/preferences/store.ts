@@ -9,38 +9,28 @@ export class NotABooleanError extends TypeError {
 }
 
 /**
- * Reads every stored value once when opened and answers from that snapshot afterwards; writes
- * go to the snapshot and then to the storage. Booleans are stored as the texts "true" and
- * "false", which keeps them apart from values of any other type.
+ * Booleans over a text key-value storage, stored as "true" and "false", which keeps them apart
+ * from values of any other type. Every read goes to the storage, so a storage that cannot be
+ * read fails the read.
  */
-export class SnapshotPreferenceStore implements PreferenceStore {
-  private constructor(
-    private readonly storage: PreferenceStorage,
-    private readonly values: Map<string, string>,
-  ) {}
+export class TextPreferenceStore implements PreferenceStore {
+  private constructor(private readonly storage: PreferenceStorage) {}
 
-  /** Fails when the storage cannot be read. */
-  static async open(storage: PreferenceStorage): Promise<SnapshotPreferenceStore> {
-    const { keys } = await storage.keys();
-    const values = new Map<string, string>();
-    for (const key of keys) {
-      const { value } = await storage.get({ key });
-      if (value !== null) values.set(key, value);
-    }
-    return new SnapshotPreferenceStore(storage, values);
+  /** Fails when the storage cannot be reached. */
+  static async open(storage: PreferenceStorage): Promise<TextPreferenceStore> {
+    await storage.keys();
+    return new TextPreferenceStore(storage);
   }
 
   async getBool(key: string): Promise<boolean | undefined> {
-    const value = this.values.get(key);
-    if (value === undefined) return undefined;
+    const { value } = await this.storage.get({ key });
+    if (value === null) return undefined;
     if (value === 'true') return true;
     if (value === 'false') return false;
     throw new NotABooleanError(key);
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
-    const text = value ? 'true' : 'false';
-    this.values.set(key, text);
-    await this.storage.set({ key, value: text });
+    await this.storage.set({ key, value: value ? 'true' : 'false' });
   }
 }
