@@ -3,7 +3,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import { APP_KEY, SIGNING_KEY, forceLowestRandom, query, routeAdServer } from './adserver.routes';
 
-const TILES = ['What Is a Tamsel Quarn?', 'What Does a Tamsel Quarn Do?', 'Where Do Tamsel Quarns Work?'];
+const TILES = [
+  'What Is a Tamsel Quarn?',
+  'What Does a Tamsel Quarn Do?',
+  'Where Do Tamsel Quarns Work?',
+];
+
+const ANALYTICS_EVENT = 'analytics logEventWithParameters ';
+
+function analyticsEvents(lines: readonly string[]): unknown[] {
+  return lines
+    .filter((line) => line.startsWith(ANALYTICS_EVENT))
+    .map((line) => JSON.parse(line.slice(ANALYTICS_EVENT.length)));
+}
 
 const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
@@ -28,6 +40,7 @@ describe('interstitials', () => {
     await forceLowestRandom(app.context);
     const traffic = await routeAdServer(app.context);
     await app.open('/');
+    app.page.setDefaultTimeout(10_000);
 
     await visitAndReturn(app.page, TILES[0]);
     await openTile(app.page, TILES[1]);
@@ -38,7 +51,9 @@ describe('interstitials', () => {
     await expect.poll(() => traffic.events.length).toBe(1);
     const report = traffic.events[0];
     const t = report.searchParams.get('t')!;
-    const signature = createHmac('sha1', SIGNING_KEY).update(`${APP_KEY}:${t}:admob:i`).digest('base64url');
+    const signature = createHmac('sha1', SIGNING_KEY)
+      .update(`${APP_KEY}:${t}:admob:i`)
+      .digest('base64url');
     expect(report.origin + report.pathname).toBe('https://ads.example.com/v3/event/');
     expect(query(report)).toEqual([
       ['_v', '3'],
@@ -49,18 +64,29 @@ describe('interstitials', () => {
       ['_s', signature],
     ]);
     expect(signature).toHaveLength(27);
-    await expect.poll(() => app.consoleLinesWith('v3-imp-interstitial-ad').length).toBeGreaterThan(0);
+    await expect
+      .poll(() => analyticsEvents(app.consoleLinesWith('v3-imp-interstitial-ad')))
+      .toEqual([{ eventId: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } }]);
 
     await app.page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => webViewPage(app.page).count()).toBe(1);
     await expect.poll(() => interstitial(app.page).count()).toBe(0);
+
+    // Within the interval the next pages open at once.
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await openTile(app.page, TILES[2]);
+    await expect.poll(() => webViewPage(app.page).count()).toBe(1);
+    expect(await interstitial(app.page).count()).toBe(0);
   });
 
-  test('the system back closes the interstitial and the held page still opens', async ({ openApp }) => {
+  test('the system back closes the interstitial and the held page still opens', async ({
+    openApp,
+  }) => {
     const app = await openApp({ launchFlags: true });
     await forceLowestRandom(app.context);
     await routeAdServer(app.context);
     await app.open('/');
+    app.page.setDefaultTimeout(10_000);
 
     await visitAndReturn(app.page, TILES[0]);
     await openTile(app.page, TILES[1]);
@@ -70,11 +96,14 @@ describe('interstitials', () => {
     await expect.poll(() => webViewPage(app.page).count()).toBe(1);
   });
 
-  test('a reply {"isEnabled": false} stops interstitials while banners stay', async ({ openApp }) => {
+  test('a reply {"isEnabled": false} stops interstitials while banners stay', async ({
+    openApp,
+  }) => {
     const app = await openApp({ launchFlags: true });
     await forceLowestRandom(app.context);
     const traffic = await routeAdServer(app.context, () => ({ isEnabled: false }));
     await app.open('/');
+    app.page.setDefaultTimeout(10_000);
     await expect.poll(() => traffic.pings.length).toBe(1);
 
     await visitAndReturn(app.page, TILES[0]);

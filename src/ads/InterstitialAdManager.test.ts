@@ -11,7 +11,10 @@ import { AdServerConfig } from './server/AdServerConfig';
 
 const sdk = vi.hoisted(() => ({ current: undefined as unknown as FakeInterstitialSdk }));
 vi.mock('../platform/adSdk', () => ({
-  adSdk: { loadInterstitial: (...args: never[]) => sdk.current.loadInterstitial(...(args as [never, never, never])) },
+  adSdk: {
+    loadInterstitial: (...args: never[]) =>
+      sdk.current.loadInterstitial(...(args as [never, never, never])),
+  },
 }));
 vi.mock('../startup/analytics', () => ({ logEvent: vi.fn(async () => undefined) }));
 
@@ -32,7 +35,10 @@ beforeEach(() => {
   time = new ManualClock();
   setClock(time);
   sdk.current = new FakeInterstitialSdk();
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('{}')),
+  );
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -79,11 +85,14 @@ describe('pacing', () => {
     [3, 4],
     [4, 5],
     [5, 6],
-  ])('threshold %i: the earliest interstitial comes with navigation %i', async (threshold, expected) => {
-    const { manager } = started({ threshold });
-    expect(manager.showThreshold).toBe(threshold);
-    expect(await navigateUntilHeld(manager)).toBe(expected);
-  });
+  ])(
+    'threshold %i: the earliest interstitial comes with navigation %i',
+    async (threshold, expected) => {
+      const { manager } = started({ threshold });
+      expect(manager.showThreshold).toBe(threshold);
+      expect(await navigateUntilHeld(manager)).toBe(expected);
+    },
+  );
 
   test('the first show has no interval test', async () => {
     const { manager } = started();
@@ -115,7 +124,11 @@ describe('pacing', () => {
 
   test('before markReady nothing is shown', async () => {
     const manager = new InterstitialAdManager();
-    new AdServerClient(manager, new AdServerConfig('https://a.example', 'k', 's', false), quietLifecycle);
+    new AdServerClient(
+      manager,
+      new AdServerConfig('https://a.example', 'k', 's', false),
+      quietLifecycle,
+    );
     manager.units.push(new InterstitialAdUnit('A'));
     manager.preload();
     manager.navigationCount = 10;
@@ -181,18 +194,21 @@ describe('holding the navigation', () => {
   test.each([
     ['dismissed', 'dismiss'],
     ['failed to show', 'failToShow'],
-  ] as const)('an ad %s is released and the next one loaded even when the navigation fails', async (_name, outcome) => {
-    const { manager, units } = started();
-    manager.navigationCount = 2;
-    await manager.intercept(customPage(), () => {
-      throw new Error('push failed');
-    });
-    const ad = sdk.current.lastShown()!;
-    expect(() => ad[outcome]()).toThrow('push failed');
-    expect(ad.disposed).toBe(true);
-    expect(sdk.current.requestsFor('A')).toBe(2);
-    expect(units[0].loaded).toBe(true);
-  });
+  ] as const)(
+    'an ad %s is released and the next one loaded even when the navigation fails',
+    async (_name, outcome) => {
+      const { manager, units } = started();
+      manager.navigationCount = 2;
+      await manager.intercept(customPage(), () => {
+        throw new Error('push failed');
+      });
+      const ad = sdk.current.lastShown()!;
+      expect(() => ad[outcome]()).toThrow('push failed');
+      expect(ad.disposed).toBe(true);
+      expect(sdk.current.requestsFor('A')).toBe(2);
+      expect(units[0].loaded).toBe(true);
+    },
+  );
 
   test('a unit whose ad is on screen is not asked to load', async () => {
     const { manager, units } = started();
@@ -291,11 +307,14 @@ describe('choice of unit', () => {
 });
 
 describe('interval settings', () => {
-  test.each([['120000'], [1.5], [true], [{}], [2 ** 53]])('setInterstitialDelay(%j) is a type failure', (value) => {
-    const manager = new InterstitialAdManager();
-    expect(() => manager.setInterstitialDelay(value)).toThrow(TypeError);
-    expect(manager.interstitialDelay).toBe(0);
-  });
+  test.each([['120000'], [1.5], [true], [{}], [2 ** 53]])(
+    'setInterstitialDelay(%j) is a type failure',
+    (value) => {
+      const manager = new InterstitialAdManager();
+      expect(() => manager.setInterstitialDelay(value)).toThrow(TypeError);
+      expect(manager.interstitialDelay).toBe(0);
+    },
+  );
 
   test('the configured interval does not replace one the server gave', () => {
     const manager = new InterstitialAdManager();

@@ -32,7 +32,9 @@ export class InterstitialAdManager implements NavigationInterceptor {
     if (this.units.length === 0) return false;
     if (!target.showInterstitialAds) return false;
     if (target.interstitialAdNetworks.length === 0) return false;
-    const candidates = target.interstitialAdNetworks.includes('adMobInterstitial') ? this.units : [];
+    const candidates = target.interstitialAdNetworks.includes('adMobInterstitial')
+      ? this.units
+      : [];
     if (candidates.length === 0) return false;
 
     const now = clock().now();
@@ -71,7 +73,8 @@ export class InterstitialAdManager implements NavigationInterceptor {
     const units = this.units;
     const length = units.length;
     for (let i = 0; i < length; i++) {
-      if (units.length !== length) throw new Error('Concurrent modification during iteration: units');
+      if (units.length !== length)
+        throw new Error('Concurrent modification during iteration: units');
       units[i].attach(this);
     }
     if (units.length !== length) throw new Error('Concurrent modification during iteration: units');

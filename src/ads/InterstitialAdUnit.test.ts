@@ -5,7 +5,10 @@ import type { InterstitialAdManager } from './InterstitialAdManager';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { FakeInterstitialAd, FakeInterstitialSdk } from './interstitialTestKit';
 
-const sdk = vi.hoisted(() => ({ current: undefined as unknown as FakeInterstitialSdk, refuse: false }));
+const sdk = vi.hoisted(() => ({
+  current: undefined as unknown as FakeInterstitialSdk,
+  refuse: false,
+}));
 vi.mock('../platform/adSdk', () => ({
   adSdk: {
     loadInterstitial: async (...args: [never, never, never]) => {
@@ -110,22 +113,30 @@ describe('full-screen callbacks', () => {
     ['without response information', null, 'null'],
   ])('an impression is reported and logged %s', (_name, adapter, logged) => {
     const { unit, manager } = attachedUnit({ fill: false });
-    const ad = new FakeInterstitialAd(unit.adUnitId, adapter ? { mediationAdapterClassName: adapter } : null);
+    const ad = new FakeInterstitialAd(
+      unit.adUnitId,
+      adapter ? { mediationAdapterClassName: adapter } : null,
+    );
     sdk.current.requests[0].callback.onAdLoaded(ad);
     unit.show();
     ad.impression();
     expect(manager.reportInterstitialImpression).toHaveBeenCalledWith(unit);
-    expect(debugLog).toHaveBeenCalledWith(`Admob interstitial imp FakeAd(${unit.adUnitId}) loaded: ${logged}`);
+    expect(debugLog).toHaveBeenCalledWith(
+      `Admob interstitial imp FakeAd(${unit.adUnitId}) loaded: ${logged}`,
+    );
   });
 
-  test.each([['dismiss'], ['failToShow']] as const)('%s continues the navigation, releases the ad and loads', (outcome) => {
-    const { unit, manager } = attachedUnit();
-    const ad = unit.ad as FakeInterstitialAd;
-    unit.show();
-    ad[outcome]();
-    expect(manager.runPendingContinuation).toHaveBeenCalledTimes(1);
-    expect(ad.disposed).toBe(true);
-    expect(sdk.current.requests).toHaveLength(2);
-    expect(unit.ad).toBe(sdk.current.ads[1]);
-  });
+  test.each([['dismiss'], ['failToShow']] as const)(
+    '%s continues the navigation, releases the ad and loads',
+    (outcome) => {
+      const { unit, manager } = attachedUnit();
+      const ad = unit.ad as FakeInterstitialAd;
+      unit.show();
+      ad[outcome]();
+      expect(manager.runPendingContinuation).toHaveBeenCalledTimes(1);
+      expect(ad.disposed).toBe(true);
+      expect(sdk.current.requests).toHaveLength(2);
+      expect(unit.ad).toBe(sdk.current.ads[1]);
+    },
+  );
 });

@@ -34,7 +34,10 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 
   failToShow(): void {
-    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, { code: 0, message: 'show failed' });
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, {
+      code: 0,
+      message: 'show failed',
+    });
   }
 
   toString(): string {
@@ -45,10 +48,18 @@ export class FakeInterstitialAd implements InterstitialAd {
 /** Records interstitial load requests; fills them at once unless told otherwise. */
 export class FakeInterstitialSdk {
   autoFill = true;
-  readonly requests: { adUnitId: string; request: AdRequest; callback: InterstitialAdLoadCallback }[] = [];
+  readonly requests: {
+    adUnitId: string;
+    request: AdRequest;
+    callback: InterstitialAdLoadCallback;
+  }[] = [];
   readonly ads: FakeInterstitialAd[] = [];
 
-  async loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback) {
+  async loadInterstitial(
+    adUnitId: string,
+    request: AdRequest,
+    callback: InterstitialAdLoadCallback,
+  ) {
     this.requests.push({ adUnitId, request, callback });
     if (this.autoFill) this.fill(this.requests.length - 1);
   }

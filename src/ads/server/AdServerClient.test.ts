@@ -74,7 +74,11 @@ async function startedClient(options: { enabled?: boolean; first?: Reply } = {})
   if (options.first) replies.push(options.first);
   const manager = new InterstitialAdManager();
   const lifecycle = new TestLifecycle();
-  const client = new AdServerClient(manager, adServerConfig({ enabled: options.enabled }), lifecycle);
+  const client = new AdServerClient(
+    manager,
+    adServerConfig({ enabled: options.enabled }),
+    lifecycle,
+  );
   await settle();
   return { client, manager, lifecycle };
 }
@@ -184,27 +188,85 @@ describe('re-ping timer', () => {
 });
 
 describe('the ping reply', () => {
-  test.each<[string, Reply, { adsEnabled: boolean; delay: number; splash: number[]; failure: boolean }]>([
-    ['isEnabled false', json({ isEnabled: false }), { adsEnabled: false, delay: 120_000, splash: [], failure: false }],
-    ['interstitialDelay 0', json({ interstitialDelay: 0 }), { adsEnabled: true, delay: 0, splash: [], failure: false }],
-    ['null values skipped', json({ isEnabled: null, interstitialDelay: null }), { adsEnabled: true, delay: 120_000, splash: [], failure: false }],
+  test.each<
+    [string, Reply, { adsEnabled: boolean; delay: number; splash: number[]; failure: boolean }]
+  >([
+    [
+      'isEnabled false',
+      json({ isEnabled: false }),
+      { adsEnabled: false, delay: 120_000, splash: [], failure: false },
+    ],
+    [
+      'interstitialDelay 0',
+      json({ interstitialDelay: 0 }),
+      { adsEnabled: true, delay: 0, splash: [], failure: false },
+    ],
+    [
+      'null values skipped',
+      json({ isEnabled: null, interstitialDelay: null }),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: false },
+    ],
     [
       'text interstitialDelay keeps isEnabled and skips the splash keys',
       json({ isEnabled: false, interstitialDelay: '60000', splashDelayMin: 1, splashDelayMax: 1 }),
       { adsEnabled: false, delay: 120_000, splash: [], failure: true },
     ],
-    ['fractional interstitialDelay', json({ interstitialDelay: 1.5 }), { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
-    ['text isEnabled', json({ isEnabled: 'false', interstitialDelay: 5 }), { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
-    ['splash range', json({ splashDelayMin: 4, splashDelayMax: 4 }), { adsEnabled: true, delay: 120_000, splash: [4], failure: false }],
-    ['splash min above max', json({ splashDelayMin: 5, splashDelayMax: 3 }), { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
-    ['only splashDelayMin', json({ splashDelayMin: 5 }), { adsEnabled: true, delay: 120_000, splash: [], failure: false }],
-    ['text splash key', json({ splashDelayMin: '1', splashDelayMax: 3 }), { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
-    ['an array body', json([{ isEnabled: false }]), { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
-    ['a text body', json('isEnabled'), { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
+    [
+      'fractional interstitialDelay',
+      json({ interstitialDelay: 1.5 }),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: true },
+    ],
+    [
+      'text isEnabled',
+      json({ isEnabled: 'false', interstitialDelay: 5 }),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: true },
+    ],
+    [
+      'splash range',
+      json({ splashDelayMin: 4, splashDelayMax: 4 }),
+      { adsEnabled: true, delay: 120_000, splash: [4], failure: false },
+    ],
+    [
+      'splash min above max',
+      json({ splashDelayMin: 5, splashDelayMax: 3 }),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: true },
+    ],
+    [
+      'only splashDelayMin',
+      json({ splashDelayMin: 5 }),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: false },
+    ],
+    [
+      'text splash key',
+      json({ splashDelayMin: '1', splashDelayMax: 3 }),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: true },
+    ],
+    [
+      'an array body',
+      json([{ isEnabled: false }]),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: true },
+    ],
+    [
+      'a text body',
+      json('isEnabled'),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: true },
+    ],
     ['a null body', json(null), { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
-    ['a body that is not JSON', { body: '<html>busy</html>' }, { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
-    ['a non-2xx reply is applied', json({ isEnabled: false }, 503), { adsEnabled: false, delay: 120_000, splash: [], failure: false }],
-    ['an unreachable server', new TypeError('Failed to fetch'), { adsEnabled: true, delay: 120_000, splash: [], failure: true }],
+    [
+      'a body that is not JSON',
+      { body: '<html>busy</html>' },
+      { adsEnabled: true, delay: 120_000, splash: [], failure: true },
+    ],
+    [
+      'a non-2xx reply is applied',
+      json({ isEnabled: false }, 503),
+      { adsEnabled: false, delay: 120_000, splash: [], failure: false },
+    ],
+    [
+      'an unreachable server',
+      new TypeError('Failed to fetch'),
+      { adsEnabled: true, delay: 120_000, splash: [], failure: true },
+    ],
   ])('%s', async (_name, reply, expected) => {
     const { client, manager } = await startedClient();
     manager.applyConfiguredInterval(120_000);
@@ -314,18 +376,25 @@ describe('eventSignature', () => {
   test('the report signature for this app at t = 1766743200000', async () => {
     const client = new AdServerClient(
       new InterstitialAdManager(),
-      new AdServerConfig('https://ads.example.com', '3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607', '9c4e2a7f', false),
+      new AdServerConfig(
+        'https://ads.example.com',
+        '3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607',
+        '9c4e2a7f',
+        false,
+      ),
       new TestLifecycle(),
     );
-    expect(await client.eventSignature('3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607:1766743200000:admob:i')).toBe(
-      'hGZKORDBSF5KI62jt-jDupEsC_s',
-    );
+    expect(
+      await client.eventSignature('3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607:1766743200000:admob:i'),
+    ).toBe('hGZKORDBSF5KI62jt-jDupEsC_s');
   });
 
   test('27 characters of the URL-safe alphabet', async () => {
     const { client } = await startedClient({ enabled: false });
     for (let t = 0; t < 20; t++) {
-      expect(await client.eventSignature(`${APP_KEY}:${1_766_000_000_000 + t}:admob:i`)).toMatch(/^[A-Za-z0-9_-]{27}$/);
+      expect(await client.eventSignature(`${APP_KEY}:${1_766_000_000_000 + t}:admob:i`)).toMatch(
+        /^[A-Za-z0-9_-]{27}$/,
+      );
     }
   });
 });

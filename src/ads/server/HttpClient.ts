@@ -9,7 +9,9 @@ export class HttpClient {
   async get(url: string): Promise<HttpReply> {
     const response = await fetch(url);
     const bytes = await response.arrayBuffer();
-    const decoder = new TextDecoder(declaredCharset(response.headers.get('content-type')) ?? 'utf-8');
+    const decoder = new TextDecoder(
+      declaredCharset(response.headers.get('content-type')) ?? 'utf-8',
+    );
     return { status: response.status, body: decoder.decode(bytes) };
   }
 

@@ -7,5 +7,7 @@ export async function hmacSha1(key: Uint8Array, data: Uint8Array): Promise<Uint8
     false,
     ['sign'],
   );
-  return new Uint8Array(await crypto.subtle.sign('HMAC', cryptoKey, data as Uint8Array<ArrayBuffer>));
+  return new Uint8Array(
+    await crypto.subtle.sign('HMAC', cryptoKey, data as Uint8Array<ArrayBuffer>),
+  );
 }
