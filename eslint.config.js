@@ -21,4 +21,9 @@ export default tseslint.config(
     files: ['e2e/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Runs in Node and hands functions to the browser page.
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );
