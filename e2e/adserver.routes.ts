@@ -39,11 +39,18 @@ export async function routeAdServer(
   return traffic;
 }
 
-/** The threshold draws 2 + floor(random * 4): 0 makes the earliest interstitial the third navigation. */
-export async function forceLowestRandom(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    Math.random = () => 0;
-  });
+/**
+ * Pins Math.random in every document. The threshold draws 2 + floor(random * 4): 0 makes the
+ * earliest interstitial the third navigation, 0.3 the fourth.
+ */
+export async function forceRandom(context: BrowserContext, value: number): Promise<void> {
+  await context.addInitScript((pinned) => {
+    Math.random = () => pinned;
+  }, value);
+}
+
+export function forceLowestRandom(context: BrowserContext): Promise<void> {
+  return forceRandom(context, 0);
 }
 
 /**

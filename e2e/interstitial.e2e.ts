@@ -1,7 +1,14 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
-import { APP_KEY, SIGNING_KEY, forceLowestRandom, query, routeAdServer } from './adserver.routes';
+import {
+  APP_KEY,
+  SIGNING_KEY,
+  forceLowestRandom,
+  forceRandom,
+  query,
+  routeAdServer,
+} from './adserver.routes';
 
 const TILES = [
   'What Is a Tamsel Quarn?',
@@ -94,6 +101,26 @@ describe('interstitials', () => {
     await app.page.goBack();
     await expect.poll(() => interstitial(app.page).count()).toBe(0);
     await expect.poll(() => webViewPage(app.page).count()).toBe(1);
+  });
+
+  test('a return from a page can show the interstitial; closing it leaves the dashboard', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ launchFlags: true });
+    await forceRandom(app.context, 0.3);
+    await routeAdServer(app.context);
+    await app.open('/');
+    app.page.setDefaultTimeout(10_000);
+
+    await visitAndReturn(app.page, TILES[0]);
+    await openTile(app.page, TILES[1]);
+    await expect.poll(() => webViewPage(app.page).count()).toBe(1);
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => interstitial(app.page).isVisible()).toBe(true);
+    await app.page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => interstitial(app.page).count()).toBe(0);
+    expect(await webViewPage(app.page).count()).toBe(0);
+    expect(await app.page.getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
   });
 
   test('a reply {"isEnabled": false} stops interstitials while banners stay', async ({
