@@ -22,9 +22,10 @@ function parseEnvelope(body: string): Envelope {
 }
 
 /** Answers the error reporter's host in place of the network and keeps every envelope. */
-async function routeErrorReporter(context: BrowserContext): Promise<Envelope[]> {
+async function routeErrorReporter(context: BrowserContext, urls: URL[] = []): Promise<Envelope[]> {
   const envelopes: Envelope[] = [];
   await context.route(`${DSN.origin}/**`, (route) => {
+    urls.push(new URL(route.request().url()));
     const body = route.request().postData();
     if (body) envelopes.push(parseEnvelope(body));
     return route.fulfill({
@@ -56,6 +57,21 @@ async function failConsentStringRead(context: BrowserContext, message: string): 
       return getItem.call(this, key);
     };
   }, message);
+}
+
+/** Refuses the on-demand chunk of the Firebase SDK, so that the Firebase start fails. */
+async function refuseFirebaseChunk(context: BrowserContext): Promise<string[]> {
+  const refused: string[] = [];
+  await context.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('@firebase/app')) {
+      refused.push(route.request().url());
+      return route.fulfill({ status: 404, body: '' });
+    }
+    return route.fulfill({ response, body });
+  });
+  return refused;
 }
 
 describe('start-up', () => {
@@ -93,9 +109,13 @@ describe('start-up', () => {
     openApp,
   }) => {
     const app = await openApp({ launchFlags: true });
-    const envelopes = await routeErrorReporter(app.context);
+    const urls: URL[] = [];
+    const envelopes = await routeErrorReporter(app.context, urls);
     await app.open('/');
     await expect.poll(() => envelopes.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    // The project's envelope address on the DSN's host, with the DSN's public key.
+    expect(urls[0].pathname).toBe(`/api${DSN.pathname}/envelope/`);
+    expect(urls[0].searchParams.get('sentry_key')).toBe(DSN.username);
     const sessions = envelopes.flatMap((envelope) =>
       envelope.items.filter((item) => item.header.type === 'session'),
     );
@@ -137,5 +157,32 @@ describe('start-up', () => {
     // The failure went to the (silenced) debug print only: no console line carries it.
     expect(app.console.filter((line) => line.text.includes(message))).toEqual([]);
     app.takePageErrors();
+  });
+
+  test('a failed Firebase start writes two developer-log lines and the app runs on', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ launchFlags: true });
+    const refused = await refuseFirebaseChunk(app.context);
+    await app.open('/');
+    const developerLog = () =>
+      app.console
+        .filter((line) => line.type === 'debug')
+        .map((line) => /^\[(\d+)\] \d+ (.*)$/.exec(line.text))
+        .filter((match) => match !== null);
+    await expect
+      .poll(() => developerLog().some((match) => match[2] === 'Firebase init(analytics) failed'), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    expect(refused).toHaveLength(1);
+    const lines = developerLog();
+    const at = lines.findIndex((match) => match[2] === 'Firebase init(analytics) failed');
+    expect(lines[at + 1]?.[2]).toMatch(/error/i);
+    expect(Number(lines[at + 1]?.[1])).toBe(Number(lines[at][1]) + 1);
+    await expect.poll(() => app.consoleLinesWith('"v3-app-launch"').length).toBe(1);
+    await expect
+      .poll(() => app.page.getByRole('button', { name: 'About' }).count())
+      .toBeGreaterThan(0);
   });
 });

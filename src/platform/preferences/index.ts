@@ -5,9 +5,9 @@
  *
  * The first call opens the store over Capacitor's Preferences plugin (on the web: local
  * storage, keys "CapacitorStorage.<key>"); every later call answers the same promise, so the
- * store is opened once and shared. The promise fails when the storage cannot be read.
- * `getBool` answers undefined for a key with no value and fails for a stored value that is
- * not a boolean.
+ * store is opened once and shared. The promise fails when the storage cannot be reached.
+ * `getBool` reads the storage each time: it answers undefined for a key with no value and
+ * fails for a stored value that is not a boolean, and when the storage cannot be read.
  */
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceStore } from './definitions';
