@@ -32,12 +32,16 @@ describe('launch gate', () => {
     await app.open('/');
     await expect.poll(() => dialog(page, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await dashboard(page).isVisible()).toBe(true);
+    await page.waitForTimeout(300); // the dialog's fade
     await page.screenshot({ path: '/tmp/gate-licence.png' });
     const buttons = await dialog(page, LICENCE).getByRole('button').allTextContents();
     expect(buttons).toEqual(['DECLINE', 'ACCEPT']);
 
     await dialog(page, LICENCE).getByRole('button', { name: 'ACCEPT' }).dblclick();
     await expect.poll(() => dialog(page, NOTICE).isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    // The double click selected a word; the screenshot is of the dialog, not the selection.
+    await page.evaluate(() => getSelection()?.removeAllRanges());
     await page.screenshot({ path: '/tmp/gate-notice.png' });
     expect(await dialog(page, NOTICE).getByRole('button').allTextContents()).toEqual(['OK']);
     // The second click of ACCEPT popped nothing: the dashboard is still the page below.
