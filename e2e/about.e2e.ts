@@ -10,18 +10,26 @@ describe('about page', () => {
     await page.getByRole('button', { name: 'About' }).first().click({ timeout: 10_000 });
     const about = page.getByRole('region', { name: 'About page' });
     await expect.poll(() => about.isVisible()).toBe(true);
-    expect(await about.getByText('VERSION 2.70.12 / 2.0.0', { exact: true }).isVisible()).toBe(true);
-    expect(await about.getByRole('heading', { name: 'How To Become a Tamsel Quarn' }).isVisible()).toBe(true);
+    expect(await about.getByText('VERSION 2.70.12 / 2.0.0', { exact: true }).isVisible()).toBe(
+      true,
+    );
+    expect(
+      await about.getByRole('heading', { name: 'How To Become a Tamsel Quarn' }).isVisible(),
+    ).toBe(true);
     expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: '/tmp/about-page.png' });
     expect(app.consoleLinesWith('v3-navigation')).toEqual([]);
 
     await about.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByRole('region', { name: 'Dashboard page' }).isVisible())
+      .toBe(true);
   });
 
-  test("DEVELOPER'S PAGE (AD) asks to open the hub address outside the app", async ({ openApp }) => {
+  test("DEVELOPER'S PAGE (AD) asks to open the hub address outside the app", async ({
+    openApp,
+  }) => {
     const app = await openApp({ launchFlags: true });
     const { page } = app;
     await app.context.addInitScript(() => {
@@ -37,7 +45,9 @@ describe('about page', () => {
     const about = page.getByRole('region', { name: 'About page' });
     await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { openedWindows: unknown[][] }).openedWindows))
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { openedWindows: unknown[][] }).openedWindows),
+      )
       .toHaveLength(1);
     const [[url, target]] = await page.evaluate(
       () => (window as unknown as { openedWindows: unknown[][] }).openedWindows,

@@ -1,7 +1,9 @@
 import { describe, expect, test } from './helpers/app';
 
 describe('page frame', () => {
-  test('a custom page stands in the frame: title, back button, About action', async ({ openApp }) => {
+  test('a custom page stands in the frame: title, back button, About action', async ({
+    openApp,
+  }) => {
     const app = await openApp({ launchFlags: true });
     const { page } = app;
     await app.open('/');

@@ -12,7 +12,8 @@ const dashboard = (page: Page) => page.locator('[role="region"][aria-label="Dash
 function storedFlags(page: Page): Promise<Record<string, string | null>> {
   const keys = ['licenseAgreementAccepted', 'launchNoticeShown'].map(preferenceStorageKey);
   return page.evaluate(
-    (names) => Object.fromEntries(names.map((name) => [name.split('.')[1], localStorage.getItem(name)])),
+    (names) =>
+      Object.fromEntries(names.map((name) => [name.split('.')[1], localStorage.getItem(name)])),
     keys,
   );
 }
@@ -70,7 +71,10 @@ describe('launch gate', () => {
     if (next !== page) await next.goto(app.url('/'));
     else await next.reload({ waitUntil: 'load' });
     await expect.poll(() => dialog(next, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
-    expect(await storedFlags(next)).toEqual({ licenseAgreementAccepted: null, launchNoticeShown: null });
+    expect(await storedFlags(next)).toEqual({
+      licenseAgreementAccepted: null,
+      launchNoticeShown: null,
+    });
   });
 
   test('back on the licence closes it and ends the app, storing nothing', async ({ app }) => {
@@ -80,7 +84,10 @@ describe('launch gate', () => {
     await page.evaluate(() => history.back());
     await expectEnded(page);
     if (!page.isClosed()) {
-      expect(await storedFlags(page)).toEqual({ licenseAgreementAccepted: null, launchNoticeShown: null });
+      expect(await storedFlags(page)).toEqual({
+        licenseAgreementAccepted: null,
+        launchNoticeShown: null,
+      });
     }
   });
 
@@ -93,10 +100,12 @@ describe('launch gate', () => {
     expect(await page.getByRole('dialog').count()).toBe(1);
     await page.evaluate(() => history.back());
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    await expect.poll(() => storedFlags(page)).toEqual({
-      licenseAgreementAccepted: 'true',
-      launchNoticeShown: 'true',
-    });
+    await expect
+      .poll(() => storedFlags(page))
+      .toEqual({
+        licenseAgreementAccepted: 'true',
+        launchNoticeShown: 'true',
+      });
     expect(await dashboard(page).isVisible()).toBe(true);
   });
 
@@ -108,10 +117,12 @@ describe('launch gate', () => {
     const { page } = app;
     await app.open('/');
     await dialog(page, LICENCE).getByRole('button', { name: 'ACCEPT' }).click({ timeout: 10_000 });
-    await expect.poll(() => storedFlags(page)).toEqual({
-      licenseAgreementAccepted: 'true',
-      launchNoticeShown: 'true',
-    });
+    await expect
+      .poll(() => storedFlags(page))
+      .toEqual({
+        licenseAgreementAccepted: 'true',
+        launchNoticeShown: 'true',
+      });
     await page.waitForTimeout(500);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
@@ -130,7 +141,9 @@ describe('launch gate', () => {
     await page.waitForTimeout(1000);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'About' }).first().click();
-    await expect.poll(() => page.getByRole('region', { name: 'About page' }).isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByRole('region', { name: 'About page' }).isVisible())
+      .toBe(true);
     // The failed start is left to the handler of uncaught errors.
     app.takePageErrors();
   });
@@ -144,7 +157,10 @@ describe('launch gate', () => {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     expect(await dialog(page, LICENCE).isVisible()).toBe(true);
-    expect(await storedFlags(page)).toEqual({ licenseAgreementAccepted: null, launchNoticeShown: null });
+    expect(await storedFlags(page)).toEqual({
+      licenseAgreementAccepted: null,
+      launchNoticeShown: null,
+    });
     // The dashboard below cannot be reached while the dialog is open.
     await expect(
       dashboard(page).locator('[aria-label="About"]').first().click({ timeout: 500 }),

@@ -64,7 +64,9 @@ describe('HtmlView', () => {
 
   test('a tap beside the links tells nothing', () => {
     const onLinkTap = vi.fn();
-    const { container } = render(<HtmlView data="<p>text <a href='https://a.b/'>x</a></p>" onLinkTap={onLinkTap} />);
+    const { container } = render(
+      <HtmlView data="<p>text <a href='https://a.b/'>x</a></p>" onLinkTap={onLinkTap} />,
+    );
     fireEvent.click(container.querySelector('p')!);
     expect(onLinkTap).not.toHaveBeenCalled();
   });

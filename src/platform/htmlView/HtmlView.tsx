@@ -23,7 +23,9 @@ export function HtmlView({ data, style, onLinkTap }: HtmlViewProps): ReactNode {
     if (!root || !style) return;
     for (const [tag, css] of Object.entries(style)) {
       if (tag === 'body') continue;
-      root.querySelectorAll<HTMLElement>(tag).forEach((element) => Object.assign(element.style, css));
+      root
+        .querySelectorAll<HTMLElement>(tag)
+        .forEach((element) => Object.assign(element.style, css));
     }
   }, [html, style]);
 

@@ -62,9 +62,12 @@ describe('AboutPage', () => {
     showAbout();
     const region = screen.getByRole('region', { name: 'About page' });
     const text = region.textContent ?? '';
-    const order = ['VERSION 2.70.12 / 2.0.0', 'How To Become a Tamsel Quarn', 'Quarn Guides', "DEVELOPER'S PAGE (AD)"].map(
-      (part) => text.indexOf(part),
-    );
+    const order = [
+      'VERSION 2.70.12 / 2.0.0',
+      'How To Become a Tamsel Quarn',
+      'Quarn Guides',
+      "DEVELOPER'S PAGE (AD)",
+    ].map((part) => text.indexOf(part));
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();

@@ -17,11 +17,24 @@ export function AboutPage({ config }: { config: AboutPageConfig }): ReactNode {
     <PageScaffold
       config={config}
       content={
-        <Box sx={{ backgroundColor: aboutBodyColor(config), height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            backgroundColor: aboutBodyColor(config),
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <Box
             ref={scrollRef}
             className="about-scroll"
-            sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'scroll',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
           >
             <AboutPageContent config={config} />
           </Box>

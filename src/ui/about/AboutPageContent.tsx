@@ -75,7 +75,9 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }): React
           border: `1px solid ${secondary}`,
           boxSizing: 'border-box',
           textTransform: 'none',
-          '&:hover': { backgroundColor: alpha(secondary, 0.25 + theme.palette.action.hoverOpacity) },
+          '&:hover': {
+            backgroundColor: alpha(secondary, 0.25 + theme.palette.action.hoverOpacity),
+          },
         }}
       >
         DEVELOPER&apos;S PAGE (AD)

@@ -5,10 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { useHolderState } from '../../common/provided';
 import { useNavigator } from '../../navigation/navigator';
-import {
-  SearchBarModelProvided,
-  createSearchBarModel,
-} from '../search/SearchBarModel';
+import { SearchBarModelProvided, createSearchBarModel } from '../search/SearchBarModel';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { textRoleCss } from '../frame/themeText';
 import { useAppBarLeading } from './AppBarLeading';
@@ -59,7 +56,11 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
         <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</Box>
         <Toolbar
           disableGutters
-          sx={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, '&&': { minHeight: TOOLBAR_HEIGHT } }}
+          sx={{
+            height: TOOLBAR_HEIGHT,
+            minHeight: TOOLBAR_HEIGHT,
+            '&&': { minHeight: TOOLBAR_HEIGHT },
+          }}
         >
           {leading && (
             <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>

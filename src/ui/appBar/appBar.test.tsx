@@ -46,7 +46,8 @@ describe('layoutAppBarActions', () => {
     expect(views.slice(0, 2).map(childOf)).toEqual([list[0].icon, list[1].icon]);
     const menu = views[2];
     expect(isValidElement(menu) && menu.type).toBe(OverflowMenuButton);
-    const props = (menu as ReactElement<{ entries: { child: string }[]; context: ActionContext }>).props;
+    const props = (menu as ReactElement<{ entries: { child: string }[]; context: ActionContext }>)
+      .props;
     expect(props.entries.map((entry) => entry.child)).toEqual(entries);
     expect(props.context).toBe(context);
   });
@@ -119,7 +120,11 @@ describe('About', () => {
   });
 
   test('the About entry is enabled, 48 high and runs openAboutPage', () => {
-    expect(AboutPageAction.entry).toMatchObject({ height: 48, enabled: true, value: openAboutPage });
+    expect(AboutPageAction.entry).toMatchObject({
+      height: 48,
+      enabled: true,
+      value: openAboutPage,
+    });
   });
 });
 

@@ -40,4 +40,6 @@ export function PageAppBarSlot(props: PageAppBarSlotProps): ReactNode {
 }
 
 /** The build step named after the frame's call; the view above does the work. */
-export const buildPageAppBar = (props: PageAppBarSlotProps): ReactNode => <PageAppBarSlot {...props} />;
+export const buildPageAppBar = (props: PageAppBarSlotProps): ReactNode => (
+  <PageAppBarSlot {...props} />
+);

@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import type { DashboardPageConfig } from '../../config/pageConfig';
 import { DashboardBody } from '../dashboard/DashboardBody';
 import { SearchBarModelProvided, createSearchBarModel } from '../search/SearchBarModel';
-import {
-  SearchResultsModelProvided,
-  createSearchResultsModel,
-} from '../search/SearchResultsModel';
+import { SearchResultsModelProvided, createSearchResultsModel } from '../search/SearchResultsModel';
 import { PageFrame, usePageTheme } from './PageFrame';
 
 /** The dashboard's frame; its body builds its own collapsing app bar and results view. */

@@ -35,7 +35,11 @@ export function usePageTheme(config: PageConfig): Theme {
  * An open drawer is a local history entry of the page's route: the system back, or a drawer
  * entry popping the route, closes the drawer first.
  */
-function useDrawerState(enabled: boolean): { open: boolean; scaffold: ScaffoldState; close(): void } {
+function useDrawerState(enabled: boolean): {
+  open: boolean;
+  scaffold: ScaffoldState;
+  close(): void;
+} {
   const route = useRouteHandle();
   const [open, setOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | null>(null);
@@ -80,9 +84,17 @@ export function PageFrame(props: PageFrameProps): ReactNode {
           <Box
             className="page-frame"
             style={decoration}
-            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', color: 'text.primary' }}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              color: 'text.primary',
+            }}
           >
-            <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{body}</Box>
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+              {body}
+            </Box>
             <Box
               className="page-bottom-bar"
               sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}

@@ -37,7 +37,11 @@ export function showsSearchResults(state: SearchResultsState): boolean {
 function SearchCrossFade({ content }: { content: ReactNode }): ReactNode {
   const state = useHolderState(SearchResultsModelProvided.use());
   return (
-    <CrossFade first={content} second={<SearchResultsList />} showSecond={showsSearchResults(state)} />
+    <CrossFade
+      first={content}
+      second={<SearchResultsList />}
+      showSecond={showsSearchResults(state)}
+    />
   );
 }
 

@@ -36,7 +36,12 @@ function appConfig(theme: Theme = appTheme): AppConfig {
 }
 
 function ownAction(): PageAction {
-  return new PageAction(<span>own</span>, { height: 48, enabled: true, child: 'own', value: () => {} });
+  return new PageAction(<span>own</span>, {
+    height: 48,
+    enabled: true,
+    child: 'own',
+    value: () => {},
+  });
 }
 
 describe('pageActionsFor', () => {
@@ -115,7 +120,12 @@ function showPages(pages: [string, () => ReactNode][], initial: string, config =
   render(
     <AppConfigContext.Provider value={config}>
       <FooterSlotModelProvided.Provider value={footerModel()}>
-        <AppNavigator navigatorKey={key} routes={new Map(pages)} initialRoute={initial} observers={[]} />
+        <AppNavigator
+          navigatorKey={key}
+          routes={new Map(pages)}
+          initialRoute={initial}
+          observers={[]}
+        />
       </FooterSlotModelProvided.Provider>
     </AppConfigContext.Provider>,
   );
@@ -123,14 +133,19 @@ function showPages(pages: [string, () => ReactNode][], initial: string, config =
 }
 
 const scaffold = (config: PageConfig, content: ReactNode = <p>Body of {config.route}</p>) =>
-  [config.route, () => <PageScaffold config={config} content={content} />] as [string, () => ReactNode];
+  [config.route, () => <PageScaffold config={config} content={content} />] as [
+    string,
+    () => ReactNode,
+  ];
 
 describe('PageScaffold', () => {
   // Post-frame callbacks run only where a test runs them.
   let frames: FrameRequestCallback[] = [];
   beforeEach(() => {
     frames = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -166,7 +181,10 @@ describe('PageScaffold', () => {
   });
 
   test('the page theme paints the page; without one the app theme does', () => {
-    const themed = customPage({ route: '/themed', pageTheme: createTheme({ palette: { background: { default: '#123456' } } }) });
+    const themed = customPage({
+      route: '/themed',
+      pageTheme: createTheme({ palette: { background: { default: '#123456' } } }),
+    });
     const plain = customPage({ route: '/plain' });
     showPages([scaffold(themed)], '/themed');
     const frame = document.querySelector<HTMLElement>('.page-frame')!;
@@ -192,7 +210,9 @@ describe('PageScaffold', () => {
     showPages([scaffold(page)], page.route);
     const afterFirst = frames.length;
     expect(afterFirst).toBeGreaterThan(0);
-    expect(() => frames.forEach((run) => run(0))).toThrow("Field 'record' has not been initialized.");
+    expect(() => frames.forEach((run) => run(0))).toThrow(
+      "Field 'record' has not been initialized.",
+    );
   });
 
   test('two builds before one frame queue two checks', () => {
@@ -204,4 +224,3 @@ describe('PageScaffold', () => {
     expect(check).toHaveBeenCalledTimes(2);
   });
 });
-

@@ -20,10 +20,7 @@ export function pageBackgroundImage(image: string | undefined): CSSProperties | 
 }
 
 /** The page's box: the colour, and the image over it when there is one. */
-export function pageBackgroundDecoration(
-  color: string,
-  image: string | undefined,
-): CSSProperties {
+export function pageBackgroundDecoration(color: string, image: string | undefined): CSSProperties {
   return { backgroundColor: color, ...pageBackgroundImage(image) };
 }
 

@@ -56,7 +56,9 @@ describe('LaunchDialog', () => {
   test('a body that is not base64 of UTF-8 fails the build', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
-      render(<LaunchDialog document={new LicenseAgreement('Terms', bytes(0xc3, 0x28))} actions={[]} />),
+      render(
+        <LaunchDialog document={new LicenseAgreement('Terms', bytes(0xc3, 0x28))} actions={[]} />,
+      ),
     ).toThrow();
   });
 
@@ -67,7 +69,9 @@ describe('LaunchDialog', () => {
         document={
           new LicenseAgreement(
             'Terms',
-            encodeUtf8Base64('<a href="https://example.org/privacy">privacy</a> <a href="javascript:alert(1)">bad</a>'),
+            encodeUtf8Base64(
+              '<a href="https://example.org/privacy">privacy</a> <a href="javascript:alert(1)">bad</a>',
+            ),
           )
         }
         actions={[]}

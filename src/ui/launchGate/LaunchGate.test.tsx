@@ -29,7 +29,11 @@ function renderGate(stored: Record<string, unknown> = {}): NavigatorKey {
   const navigatorKey = createNavigatorKey();
   render(
     <ThemeProvider theme={createTheme()}>
-      <LaunchGate notice={notice()} licence={licence('Read <a href="https://example.org/terms">the terms</a>.')} navigatorKey={navigatorKey}>
+      <LaunchGate
+        notice={notice()}
+        licence={licence('Read <a href="https://example.org/terms">the terms</a>.')}
+        navigatorKey={navigatorKey}
+      >
         <AppNavigator
           navigatorKey={navigatorKey}
           routes={new Map([['/home', () => <p>Home page</p>]])}
@@ -54,7 +58,9 @@ describe('LaunchGate', () => {
     const key = renderGate();
     const dialog = await licenceDialog();
     expect(screen.getByText('Home page', { selector: 'p' })).toBeTruthy();
-    const buttons = within(dialog).getAllByRole('button').map((b) => b.textContent);
+    const buttons = within(dialog)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(buttons).toEqual(['DECLINE', 'ACCEPT']);
 
     const accept = within(dialog).getByRole('button', { name: 'ACCEPT' });
@@ -63,7 +69,11 @@ describe('LaunchGate', () => {
     const second = await noticeDialog();
     expect(kinds(key)).toEqual(['page', 'dialog']);
     expect(shared.store.writes).toEqual([[LICENCE_KEY, true]]);
-    expect(within(second).getAllByRole('button').map((b) => b.textContent)).toEqual(['OK']);
+    expect(
+      within(second)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['OK']);
 
     const ok = within(second).getByRole('button', { name: 'OK' });
     fireEvent.click(ok);

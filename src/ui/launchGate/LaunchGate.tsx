@@ -60,7 +60,9 @@ function showNoticeDialog(
   state: LaunchGateShowNotice,
 ): void {
   withNavigator(key, async (navigator) => {
-    const result = await showDialog<boolean>(navigator, () => <NoticeDialog notice={state.notice} />);
+    const result = await showDialog<boolean>(navigator, () => (
+      <NoticeDialog notice={state.notice} />
+    ));
     // Leaving the notice by back counts as acknowledging it.
     if (result == null) void model.acknowledgeNotice();
   });

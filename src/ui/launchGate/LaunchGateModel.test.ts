@@ -76,13 +76,16 @@ describe('transitions', () => {
     [undefined, 'LaunchGateShowNotice'],
     [false, 'LaunchGateShowNotice'],
     [true, 'LaunchGateDone'],
-  ])('ACCEPT with the notice flag %s stores the licence and goes to %s', async (noticeFlag, expected) => {
-    const { store, model } = gate({ [NOTICE_KEY]: noticeFlag });
-    await model.start();
-    await model.acceptLicence();
-    expect(store.writes).toEqual([[LICENCE_KEY, true]]);
-    expect(kindOf(model.state)).toBe(expected);
-  });
+  ])(
+    'ACCEPT with the notice flag %s stores the licence and goes to %s',
+    async (noticeFlag, expected) => {
+      const { store, model } = gate({ [NOTICE_KEY]: noticeFlag });
+      await model.start();
+      await model.acceptLicence();
+      expect(store.writes).toEqual([[LICENCE_KEY, true]]);
+      expect(kindOf(model.state)).toBe(expected);
+    },
+  );
 
   test('acknowledging the notice stores it and ends the gate', async () => {
     const { store, model } = gate({ [LICENCE_KEY]: true });
