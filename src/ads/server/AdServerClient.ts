@@ -142,7 +142,7 @@ export class AdServerClient {
       if (!Number.isSafeInteger(min) || !Number.isSafeInteger(max)) {
         throw new TypeError('The splash delays are not integers');
       }
-      this.splashDelays.add(drawInRange(min as number, max as number));
+      this.splashDelays.add(randomIntInRange(min as number, max as number));
     }
   }
 
@@ -152,10 +152,4 @@ export class AdServerClient {
     if (!host) throw new Error('The ad server address has no host');
     return `https://${host}${path}?${new URLSearchParams(params as [string, string][])}`;
   }
-}
-
-function drawInRange(min: number, max: number): number {
-  if (max < min) throw new RangeError(`splashDelayMax ${max} is below splashDelayMin ${min}`);
-  if (max - min >= 2 ** 32) throw new RangeError('The splash delay range is too large');
-  return randomIntInRange(min, max);
 }
