@@ -17,11 +17,34 @@ export function topRouteName(page: Page): Promise<string | null> {
   return topRoute(page);
 }
 
+/** The first heading of each guide page's index.html. */
+export const guideHeadings = [
+  'What Is a Tamsel Quarn?',
+  'What Does a Tamsel Quarn Do?',
+  'Where Do Tamsel Quarns Work?',
+  'How Much Does a Tamsel Quarn Earn?',
+  'How Many Hours Does a Tamsel Quarn Work?',
+  'The Benefits of Being a Tamsel Quarn',
+  'How To Become a Tamsel Quarn',
+  'Frequently Asked Questions',
+  'Your First Step Into the Field',
+];
+
+/** Waits for the top page's document to show this heading. */
+export async function documentShows(page: Page, heading: string): Promise<void> {
+  await topDocument(page).getByRole('heading', { level: 1, name: heading }).waitFor();
+}
+
 /** Opens the dashboard and taps the tile of guide page n; answers when its document shows. */
-export async function openGuidePage(app: AppSession, n: number, heading: string): Promise<void> {
+export async function openGuidePage(app: AppSession, n: number): Promise<void> {
   await app.open('/');
   await app.page.getByRole('button', { name: guideTitles[n - 1], exact: true }).click();
-  await topDocument(app.page).getByRole('heading', { level: 1, name: heading }).waitFor();
+  await documentShows(app.page, guideHeadings[n - 1]);
+}
+
+/** The Back button of the page on top. */
+export function backButton(page: Page) {
+  return page.locator('.app-route:not([aria-hidden])').getByRole('button', { name: 'Back' });
 }
 
 /** The "v3-navigation" events logged so far. */
