@@ -68,7 +68,10 @@ describe('SearchBarModel', () => {
     expect(listener).not.toHaveBeenCalled();
     model.add(new OpenSearchBar());
     model.add(new CloseSearchBar());
-    expect(listener.mock.calls.map(([s]) => s.constructor)).toEqual([SearchBarOpen, SearchBarClosed]);
+    expect(listener.mock.calls.map(([s]) => s.constructor)).toEqual([
+      SearchBarOpen,
+      SearchBarClosed,
+    ]);
   });
 
   test('an event added by a listener is handled after the current one', () => {

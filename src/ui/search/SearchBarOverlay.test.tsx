@@ -1,4 +1,8 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
@@ -39,18 +43,26 @@ function renderPageWithStrip(options: PageOptions, direction: 'ltr' | 'rtl' = 'l
       {options.otherBackHandler && <OtherHandler handler={options.otherBackHandler} />}
     </SearchBarModelProvided.Provider>
   );
+  const cache = createCache({
+    key: direction === 'rtl' ? 'mui-rtl' : 'mui',
+    stylisPlugins: direction === 'rtl' ? [prefixer, rtlPlugin] : [],
+  });
   render(
-    <ThemeProvider theme={createTheme({ direction })}>
-      <AppNavigator
-        navigatorKey={key}
-        routes={new Map([
-          ['/home', () => <p>home</p>],
-          ['/page', page],
-        ])}
-        initialRoute="/home"
-        observers={[]}
-      />
-    </ThemeProvider>,
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={createTheme({ direction })}>
+        <AppNavigator
+          navigatorKey={key}
+          routes={
+            new Map([
+              ['/home', () => <p>home</p>],
+              ['/page', page],
+            ])
+          }
+          initialRoute="/home"
+          observers={[]}
+        />
+      </ThemeProvider>
+    </CacheProvider>,
   );
   act(() => void key.current!.pushNamed('/page'));
   const names = () => key.current!.routes.map((r) => r.name);
@@ -75,7 +87,9 @@ describe('SearchBarOverlay', () => {
     const { model } = renderPageWithStrip({ onSearch: () => {} });
     act(() => model().add(new OpenSearchBar()));
     expect(reveal().style.width).toBe('100vw');
-    expect(reveal().style.transition).toContain(`width ${SEARCH_BAR_REVEAL_MS}ms cubic-bezier(0.25, 0.1, 0.25, 1)`);
+    expect(reveal().style.transition).toContain(
+      `width ${SEARCH_BAR_REVEAL_MS}ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
+    );
     const strip = document.querySelector('.search-bar-strip') as HTMLElement;
     expect(strip.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(strip.style.borderBottom).toMatch(/^0\.3px solid/);
@@ -83,17 +97,22 @@ describe('SearchBarOverlay', () => {
     expect(screen.getByRole('textbox', { name: 'Search' })).toBe(document.activeElement);
   });
 
-  test.each(['ltr', 'rtl'] as const)('the strip keeps to the right edge in %s text', (direction) => {
-    renderPageWithStrip({ onSearch: () => {} }, direction);
-    const overlay = document.querySelector('.search-bar-overlay') as HTMLElement;
-    expect(overlay.style.justifyContent).toBe(direction === 'rtl' ? 'flex-start' : 'flex-end');
-  });
+  test.each(['ltr', 'rtl'] as const)(
+    'the strip keeps to the right edge in %s text',
+    (direction) => {
+      renderPageWithStrip({ onSearch: () => {} }, direction);
+      const overlay = document.querySelector('.search-bar-overlay') as HTMLElement;
+      expect(overlay.style.justifyContent).toBe(direction === 'rtl' ? 'flex-start' : 'flex-end');
+    },
+  );
 
   test('with the strip open a back press closes it and keeps the page; the next one leaves', async () => {
     const onSearch = vi.fn();
     const { model, names, back } = renderPageWithStrip({ onSearch });
     act(() => model().add(new OpenSearchBar()));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'quarn' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), {
+      target: { value: 'quarn' },
+    });
     onSearch.mockClear();
     await back();
     expect(model().state).toBeInstanceOf(SearchBarClosed);

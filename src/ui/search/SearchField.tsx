@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useHolderState } from '../../common/provided';
 import { CloseSearchBar, SearchBarClosed, SearchBarModelProvided } from './SearchBarModel';
 import { schemeColor } from './schemeColors';
+import './searchField.css';
 
 export interface SearchFieldProps {
   readonly onSearch: (text: string) => void;
@@ -92,7 +93,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
         backgroundColor: schemeColor(theme, 'background'),
         borderRadius: '4px',
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& input::placeholder': { color: schemeColor(theme, 'onBackground', 0.7), opacity: 1 },
+        '--search-hint-color': schemeColor(theme, 'onBackground', 0.7),
       }}
     />
   );

@@ -24,7 +24,12 @@ function Row({ children }: { children: ReactNode }): ReactNode {
     <div
       role="listitem"
       className="search-results-row"
-      style={{ height: SLIVER_ROW_EXTENT, overflow: 'hidden', display: 'flex', alignItems: 'center' }}
+      style={{
+        height: SLIVER_ROW_EXTENT,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
       {children}
     </div>

@@ -36,7 +36,9 @@ function renderResults(view: () => ReactNode) {
           [
             '/home',
             () => (
-              <SearchResultsModelProvided.Provider value={model}>{view()}</SearchResultsModelProvided.Provider>
+              <SearchResultsModelProvided.Provider value={model}>
+                {view()}
+              </SearchResultsModelProvided.Provider>
             ),
           ],
         ])
