@@ -30,7 +30,11 @@ describe('AnchoredPopupClipper', () => {
       [32, 58],
       [34, 56],
     ]);
-    expect(steps.filter((s) => s.op === 'quad').map((s) => s.op === 'quad' && [s.control.x, s.control.y])).toEqual([
+    expect(
+      steps
+        .filter((s) => s.op === 'quad')
+        .map((s) => s.op === 'quad' && [s.control.x, s.control.y]),
+    ).toEqual([
       [64, 0],
       [140, 0],
       [368, 56],

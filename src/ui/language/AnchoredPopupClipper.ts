@@ -46,7 +46,10 @@ export class AnchoredPopupClipper {
       { op: 'line', to: p(R, A) },
     ];
     if (R < M) {
-      steps.push({ op: 'line', to: p(M - r, A) }, { op: 'quad', control: p(M, A), to: p(M, A + r) });
+      steps.push(
+        { op: 'line', to: p(M - r, A) },
+        { op: 'quad', control: p(M, A), to: p(M, A + r) },
+      );
     }
     steps.push(
       { op: 'line', to: p(M, H - r) },

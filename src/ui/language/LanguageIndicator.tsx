@@ -26,7 +26,13 @@ export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }): ReactNod
     return (
       <span
         className="language-indicator"
-        style={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: 16,
+          height: 16,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <CircularProgress size={16} sx={{ color }} aria-label="Loading the current language" />
       </span>

@@ -83,7 +83,9 @@ function LanguageDropdown(props: {
   const selected = useHolderState(useAtomValue(selectedLanguageProvider));
   const current = useAsyncValue(currentLanguageProvider);
   const candidate = selected ?? (current.kind === 'data' ? current.value : undefined);
-  const index = candidate ? languages.findIndex((l) => l.name === candidate.name && l.code === candidate.code) : -1;
+  const index = candidate
+    ? languages.findIndex((l) => l.name === candidate.name && l.code === candidate.code)
+    : -1;
   return (
     <TextField
       ref={dropdownRef}

@@ -32,7 +32,10 @@ export type AsyncProvider<T> = WritableAtom<AsyncRun<T>, [], void>;
  * A provider whose value comes later. `read` watches other providers synchronously and
  * answers the query; writing the provider without arguments runs it again.
  */
-export function asyncProvider<T>(read: (get: Getter) => Promise<T>, label: string): AsyncProvider<T> {
+export function asyncProvider<T>(
+  read: (get: Getter) => Promise<T>,
+  label: string,
+): AsyncProvider<T> {
   const provider = atomWithRefresh((get) => {
     let result: Promise<T>;
     try {

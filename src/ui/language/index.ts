@@ -34,4 +34,8 @@ export {
   type ProviderContainer,
   type ProviderOverride,
 } from './providerContainer';
-export { buildLanguagePopup, showLanguagePopup, type LanguageButtonContext } from './showLanguagePopup';
+export {
+  buildLanguagePopup,
+  showLanguagePopup,
+  type LanguageButtonContext,
+} from './showLanguagePopup';

@@ -20,11 +20,14 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => vi.restoreAllMocks());
 
 describe('AppLanguageRepository', () => {
-  test.each(['currentLanguage', 'availableLanguages'] as const)('%s fails as unsupported', async (query) => {
-    await expect(new AppLanguageRepository()[query]()).rejects.toThrow(
-      'AppLanguageRepository is not supported',
-    );
-  });
+  test.each(['currentLanguage', 'availableLanguages'] as const)(
+    '%s fails as unsupported',
+    async (query) => {
+      await expect(new AppLanguageRepository()[query]()).rejects.toThrow(
+        'AppLanguageRepository is not supported',
+      );
+    },
+  );
 });
 
 describe('languageSettingsProvider', () => {
@@ -40,7 +43,9 @@ describe('languageSettingsProvider', () => {
     [{ showLanguageButton: false }, false],
     [{}, false],
   ])('the root override with %o gives the switch %s', (languageSettings, expected) => {
-    const container = createProviderContainer([languageSettingsProviderOverride({ languageSettings })]);
+    const container = createProviderContainer([
+      languageSettingsProviderOverride({ languageSettings }),
+    ]);
     expect(container.get(languageButtonSwitchProvider)).toBe(expected);
     expect(container.get(languageSettingsProvider)).toEqual(toLanguageSettings(languageSettings));
   });
@@ -65,7 +70,9 @@ describe('asynchronous language providers', () => {
     expect(run.state.kind).toBe('loading');
     await settled();
     expect(run.state).toMatchObject({ kind: 'error' });
-    expect((run.state as { error: Error }).error.message).toBe('AppLanguageRepository is not supported');
+    expect((run.state as { error: Error }).error.message).toBe(
+      'AppLanguageRepository is not supported',
+    );
     expect(container.get(provider)).toBe(run);
   });
 

@@ -1,7 +1,11 @@
 import { useAtomValue } from 'jotai/react';
 import { atom } from 'jotai/vanilla';
 import type { AppConfig } from '../../config/AppConfig';
-import { overrideProvider, type ProviderContainer, type ProviderOverride } from './providerContainer';
+import {
+  overrideProvider,
+  type ProviderContainer,
+  type ProviderOverride,
+} from './providerContainer';
 
 /** The configuration's language settings; only the title's switch is read in this run time. */
 export interface LanguageSettings {

@@ -13,7 +13,11 @@ const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolv
 
 function inScope(view: ReactNode) {
   return render(
-    <ProviderScope overrides={[languageSettingsProviderOverride({ languageSettings: { showLanguageButton: true } })]}>
+    <ProviderScope
+      overrides={[
+        languageSettingsProviderOverride({ languageSettings: { showLanguageButton: true } }),
+      ]}
+    >
       {view}
     </ProviderScope>,
   );
@@ -27,9 +31,14 @@ function pageWithButton() {
       routes={
         new Map<string, () => ReactNode>([
           ['/home', () => <p>home</p>],
-          ['/page', () => <header>
-            <LanguageButton />
-          </header>],
+          [
+            '/page',
+            () => (
+              <header>
+                <LanguageButton />
+              </header>
+            ),
+          ],
         ])
       }
       initialRoute="/home"
@@ -86,8 +95,12 @@ describe('the language popup', () => {
   });
 
   test('lays the button copy over the button and clips the popup to the anchored outline', async () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('language-button') ? new DOMRect(100, 8, 60, 40) : new DOMRect(0, 0, 0, 0);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('language-button')
+        ? new DOMRect(100, 8, 60, 40)
+        : new DOMRect(0, 0, 0, 0);
     });
     await open();
     const dialog = screen.getByRole('dialog', { name: 'Language choice' });
@@ -103,7 +116,9 @@ describe('the language popup', () => {
       "a tap on the button's copy",
       () =>
         fireEvent.click(
-          within(screen.getByRole('dialog', { name: 'Language choice' })).getByRole('button', { name: 'Language' }),
+          within(screen.getByRole('dialog', { name: 'Language choice' })).getByRole('button', {
+            name: 'Language',
+          }),
         ),
     ],
   ])('%s closes it and keeps the page', async (_how, close) => {

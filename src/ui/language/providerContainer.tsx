@@ -17,7 +17,9 @@ export function overrideProvider<V>(
   return { apply: (container) => container.set(provider, create(container)) };
 }
 
-export function createProviderContainer(overrides: readonly ProviderOverride[] = []): ProviderContainer {
+export function createProviderContainer(
+  overrides: readonly ProviderOverride[] = [],
+): ProviderContainer {
   const container = createStore();
   for (const override of overrides) override.apply(container);
   return container;

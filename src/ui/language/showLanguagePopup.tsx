@@ -32,10 +32,7 @@ export function showLanguagePopup(button: LanguageButtonContext): Promise<void> 
 function LanguagePopupRoute({ button }: { button: LanguageButtonContext }): ReactNode {
   const route = useRouteHandle();
   return (
-    <div
-      className="language-popup-route"
-      style={{ position: 'fixed', inset: 0, zIndex: 1300 }}
-    >
+    <div className="language-popup-route" style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
       <div
         className="language-popup-barrier"
         data-testid="language-popup-barrier"
