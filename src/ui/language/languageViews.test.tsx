@@ -105,7 +105,9 @@ describe('the language popup', () => {
     await open();
     const dialog = screen.getByRole('dialog', { name: 'Language choice' });
     const copy = within(dialog).getByRole('button', { name: 'Language' }).parentElement!;
-    expect([copy.style.paddingLeft, copy.style.paddingTop]).toEqual(['100px', '8px']);
+    expect([copy.style.left, copy.style.top]).toEqual(['100px', '8px']);
+    // The panel starts at the button's lower edge.
+    expect((copy.parentElement as HTMLElement).style.height).toBe('48px');
     // Anchor (100, 48): the tab runs from 92 to 168 across, from 0 down to 56.
     expect(dialog.dataset.clipPath!.startsWith('M 92 56 L 92 2 Q 92 0 94 0 L 166 0')).toBe(true);
   });

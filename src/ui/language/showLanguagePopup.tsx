@@ -91,10 +91,16 @@ function LanguagePopup(props: { button: LanguageButtonContext; close: () => void
             backgroundImage: 'none',
           }}
         >
-          <div style={{ alignSelf: 'flex-start', paddingLeft: x, paddingTop: y - topPadding }}>
-            <ButtonBase aria-label="Language" sx={{ borderRadius: 0 }} onClick={close}>
-              <LanguageButtonRow inAppBar={false} />
-            </ButtonBase>
+          {/* Placed by the left edge in either text direction, exactly over the real button. */}
+          <div style={{ position: 'relative', flexShrink: 0, height: y - topPadding + box.height }}>
+            <div
+              className="language-button-copy"
+              style={{ position: 'absolute', left: x, top: y - topPadding }}
+            >
+              <ButtonBase aria-label="Language" sx={{ borderRadius: 0 }} onClick={close}>
+                <LanguageButtonRow inAppBar={false} />
+              </ButtonBase>
+            </div>
           </div>
           <LanguagePanel />
         </Paper>
