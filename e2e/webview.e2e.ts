@@ -154,6 +154,27 @@ describe('custom pages in the web view', () => {
     expect(app.context.pages()).toHaveLength(1);
   });
 
+  test('a script opens no window by itself', async ({ openApp }) => {
+    const app = await openApp({ launchFlags: true });
+    await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<h1>Opener</h1><script>addEventListener("load", () => setTimeout(() => {' +
+          ' document.title = String(window.open("brevoraV3://custompage_1676752005_8bfd868839"));' +
+          ' }, 200));</script>',
+      }),
+    );
+    await openGuidePage(app, 1);
+    const before = navigationEvents(app).length;
+    await topDocument(app.page).locator('#link-relative-details').click();
+    await documentShows(app.page, 'Opener');
+    await expect.poll(() => topDocument(app.page).locator('title').textContent()).toBe('null');
+    expect(await topRouteName(app.page)).toBe(guideRoute(1));
+    expect(navigationEvents(app).length).toBe(before);
+    expect(app.context.pages()).toHaveLength(1);
+  });
+
   test("back walks the page's own history, then leaves; the browser's history never grows", async ({
     openApp,
   }) => {

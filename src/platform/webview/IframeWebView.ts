@@ -35,6 +35,9 @@ const LOADABLE_SCHEMES = new Set(['http:', 'https:', 'data:', 'blob:']);
 const ASSET_FOLDERS = ['downloaded_assets/', 'assets/'];
 const STARTED = 10;
 const DONE = 100;
+/** How long a tap lets a script open a window, as the browser's own transient activation. */
+const ACTIVATION_MS = 5000;
+const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchend', 'keydown', 'click'];
 /** How much of the finger's travel the refresh indicator follows. */
 const PULL_RESISTANCE = 0.5;
 
@@ -292,7 +295,21 @@ export class IframeWebView implements WebViewController {
       win.addEventListener('click', onClick, { capture: true, signal });
       win.addEventListener('auxclick', onClick, { capture: true, signal });
     }
-    win.open = this.openFor(win);
+    // The frame's activation outlives its document: count only gestures made in this one.
+    let lastGesture = -Infinity;
+    const gesture = (event: Event) => {
+      if (event.isTrusted) lastGesture = performance.now();
+    };
+    for (const type of GESTURES) win.addEventListener(type, gesture, { capture: true, signal });
+    const activated = () => {
+      const active =
+        win.navigator.userActivation?.isActive === true &&
+        performance.now() - lastGesture < ACTIVATION_MS;
+      // One tap opens one window.
+      lastGesture = -Infinity;
+      return active;
+    };
+    win.open = this.openFor(win, activated);
     this.addDocumentDefaults(doc);
     if (this.pullToRefresh?.enabled) this.watchPull(doc, signal);
   }
@@ -355,10 +372,10 @@ export class IframeWebView implements WebViewController {
   }
 
   /** Scripts open no windows by themselves; a window opened by a tap loads in this view. */
-  private openFor(win: Window): typeof window.open {
+  private openFor(win: Window, activated: () => boolean): typeof window.open {
     return (url?: string | URL, target?: string): WindowProxy | null => {
       const ownView = ['_self', '_parent', '_top'].includes((target ?? '').trim().toLowerCase());
-      if (!ownView && !win.navigator.userActivation?.isActive) return null;
+      if (!ownView && !activated()) return null;
       const written = url === undefined ? '' : String(url);
       if (written.trim() === '') return null;
       let resolved: string;
