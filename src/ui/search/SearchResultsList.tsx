@@ -31,7 +31,6 @@ function layerFor(state: SearchResultsState): ReactNode {
     <UnfocusOnTap style={{ position: 'absolute', inset: 0 }}>
       <FillBox />
       <div
-        role="list"
         className="search-results-scroll"
         style={{
           position: 'absolute',
@@ -50,11 +49,13 @@ function layerFor(state: SearchResultsState): ReactNode {
         ) : (
           <div style={{ height: 4 }} />
         )}
-        {state.results.map((result, index) => (
-          <div role="listitem" key={index}>
-            <SearchResultTile result={result} />
-          </div>
-        ))}
+        <div role="list">
+          {state.results.map((result, index) => (
+            <div role="listitem" key={index}>
+              <SearchResultTile result={result} />
+            </div>
+          ))}
+        </div>
       </div>
     </UnfocusOnTap>
   );
