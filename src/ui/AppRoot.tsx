@@ -22,7 +22,7 @@ import { ReservedModel } from './appState/ReservedModel';
 import { LaunchGate } from './launchGate/LaunchGate';
 import { AppLocaleScope, useLocalizedTheme } from './locale/appLocale';
 import { LocaleSupport } from './locale/LocaleSupport';
-import { registerAppPageViews } from './pageViews';
+import { preloadLaterScreens, registerAppPageViews } from './pageViews';
 
 export interface AppRootProps {
   appConfig: AppConfig;
@@ -41,7 +41,11 @@ export function AppRoot(props: AppRootProps): ReactNode {
   }
   const { navigatorKey } = stateRef.current;
 
-  useEffect(() => () => AdServerClient.instance.closeSplashDelays(), []);
+  useEffect(() => {
+    // Effects run after the first paint: the later screens load behind the first one.
+    preloadLaterScreens();
+    return () => AdServerClient.instance.closeSplashDelays();
+  }, []);
 
   return (
     <AppConfigProvided.Provider value={appConfig}>
