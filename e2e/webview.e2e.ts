@@ -154,6 +154,30 @@ describe('custom pages in the web view', () => {
     expect(app.context.pages()).toHaveLength(1);
   });
 
+  test('a link tapped while its document is still loading is routed', async ({ openApp }) => {
+    const app = await openApp({ launchFlags: true });
+    let releaseImage = () => {};
+    const imageHeld = new Promise<void>((resolve) => (releaseImage = resolve));
+    await app.context.route('**/downloaded_assets/slow.png', async (route) => {
+      await imageHeld;
+      await route.fulfill({ status: 404, body: '' });
+    });
+    await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<h1>Still loading</h1><a id="go" href="brevoraV3://custompage_1676752005_8bfd868839">Go</a>' +
+          '<img src="../slow.png" alt="">',
+      }),
+    );
+    await openGuidePage(app, 1);
+    await topDocument(app.page).locator('#link-relative-details').click();
+    await documentShows(app.page, 'Still loading');
+    await topDocument(app.page).locator('#go').click();
+    await expect.poll(() => topRouteName(app.page)).toBe(guideRoute(2));
+    releaseImage();
+  });
+
   test('a script opens no window by itself', async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
     await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>

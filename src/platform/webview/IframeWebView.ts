@@ -1,3 +1,4 @@
+import { clock, type TimerHandle } from '../../common/clock';
 import type {
   InAppWebViewSettings,
   NavigationAction,
@@ -34,10 +35,19 @@ const LOADABLE_SCHEMES = new Set(['http:', 'https:', 'data:', 'blob:']);
 /** The app's folders a document may come from; everything else of the origin is the app. */
 const ASSET_FOLDERS = ['downloaded_assets/', 'assets/'];
 const STARTED = 10;
+const DOCUMENT_POLL_MS = 10;
 const DONE = 100;
 /** How long a tap lets a script open a window, as the browser's own transient activation. */
 const ACTIVATION_MS = 5000;
-const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchend', 'keydown', 'click'];
+const GESTURES = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchend',
+  'keydown',
+  'click',
+];
 /** How much of the finger's travel the refresh indicator follows. */
 const PULL_RESISTANCE = 0.5;
 
@@ -117,6 +127,8 @@ export class IframeWebView implements WebViewController {
   private expected: string | undefined;
   private resubmitting = false;
   private documentListeners: AbortController | undefined;
+  private attachedDocument: Document | undefined;
+  private documentWatch: TimerHandle | undefined;
   private pullStart: number | undefined;
   private disposed = false;
 
@@ -135,6 +147,7 @@ export class IframeWebView implements WebViewController {
     this.disposed = true;
     this.frame.removeEventListener('load', this.onFrameLoad);
     this.documentListeners?.abort();
+    this.documentWatch?.cancel();
   }
 
   // The controller.
@@ -163,6 +176,7 @@ export class IframeWebView implements WebViewController {
     if (win && readableHref(win) === current && this.failureBefore(current) === undefined) {
       this.pending = current;
       this.progress(STARTED);
+      this.watchForDocument(this.frame.contentDocument);
       win.location.reload();
       return;
     }
@@ -194,7 +208,9 @@ export class IframeWebView implements WebViewController {
     this.expected = new URL(url).href;
     const fragmentOnly =
       current !== undefined && url.includes('#') && withoutHash(current) === withoutHash(url);
+    const previous = this.frame.contentDocument;
     win.location.replace(url);
+    if (!fragmentOnly) this.watchForDocument(previous);
     if (fragmentOnly) {
       // The same document scrolls; no load event follows.
       this.expected = undefined;
@@ -227,6 +243,26 @@ export class IframeWebView implements WebViewController {
     }
     if (decoded.split('/').some((segment) => segment === '..' || segment === '.')) return false;
     return ASSET_FOLDERS.some((folder) => url.pathname.startsWith(this.appBase.pathname + folder));
+  }
+
+  /**
+   * Hooks a new document of the app as soon as it exists, not only at its load event, so that
+   * links tapped while it is still loading are caught too.
+   */
+  private watchForDocument(previous: Document | null): void {
+    this.documentWatch?.cancel();
+    const tick = () => {
+      this.documentWatch = undefined;
+      if (this.disposed || this.pending === undefined) return;
+      const win = this.frame.contentWindow;
+      const doc = this.frame.contentDocument;
+      if (win && doc && doc !== previous && doc.URL !== 'about:blank') {
+        this.attach(win);
+        return;
+      }
+      this.documentWatch = clock().setTimer(DOCUMENT_POLL_MS, tick);
+    };
+    this.documentWatch = clock().setTimer(0, tick);
   }
 
   private onFrameLoad = (): void => {
@@ -283,6 +319,8 @@ export class IframeWebView implements WebViewController {
   // The hooks put into every document: a new document has a new navigation object.
 
   private attach(win: Window): void {
+    if (win.document === this.attachedDocument) return;
+    this.attachedDocument = win.document;
     this.documentListeners?.abort();
     const listeners = new AbortController();
     this.documentListeners = listeners;
@@ -298,19 +336,23 @@ export class IframeWebView implements WebViewController {
     // The frame's activation outlives its document: count only gestures made in this one.
     let lastGesture = -Infinity;
     const gesture = (event: Event) => {
-      if (event.isTrusted) lastGesture = performance.now();
+      if (event.isTrusted) lastGesture = clock().now();
     };
     for (const type of GESTURES) win.addEventListener(type, gesture, { capture: true, signal });
     const activated = () => {
       const active =
         win.navigator.userActivation?.isActive === true &&
-        performance.now() - lastGesture < ACTIVATION_MS;
+        clock().now() - lastGesture < ACTIVATION_MS;
       // One tap opens one window.
       lastGesture = -Infinity;
       return active;
     };
     win.open = this.openFor(win, activated);
-    this.addDocumentDefaults(doc);
+    if (doc.readyState === 'loading') {
+      doc.addEventListener('DOMContentLoaded', () => this.addDocumentDefaults(doc), { signal });
+    } else {
+      this.addDocumentDefaults(doc);
+    }
     if (this.pullToRefresh?.enabled) this.watchPull(doc, signal);
   }
 
@@ -322,16 +364,12 @@ export class IframeWebView implements WebViewController {
       this.expected = undefined;
       return;
     }
-    if (event.navigationType === 'reload') {
-      this.pending = destination;
-      this.progress(STARTED);
-      return;
-    }
-    if (this.resubmitting) {
+    if (event.navigationType === 'reload' || this.resubmitting) {
+      if (this.resubmitting) this.history.push(destination);
       this.resubmitting = false;
-      this.history.push(destination);
       this.pending = destination;
       this.progress(STARTED);
+      this.watchForDocument(this.frame.contentDocument);
       return;
     }
     // The document's own history API changes no document.
@@ -375,7 +413,8 @@ export class IframeWebView implements WebViewController {
   private openFor(win: Window, activated: () => boolean): typeof window.open {
     return (url?: string | URL, target?: string): WindowProxy | null => {
       const ownView = ['_self', '_parent', '_top'].includes((target ?? '').trim().toLowerCase());
-      if (!ownView && !activated()) return null;
+      const byItself = !this.settings.javaScriptCanOpenWindowsAutomatically;
+      if (!ownView && byItself && !activated()) return null;
       const written = url === undefined ? '' : String(url);
       if (written.trim() === '') return null;
       let resolved: string;
