@@ -10,6 +10,7 @@ import type {
 } from '../platform/adSdk/definitions';
 import { AdMobProvider, type InterstitialProvider } from './AdProvider';
 import type { InterstitialAdManager } from './InterstitialAdManager';
+import { hasAppExited } from '../platform/appExit';
 
 const LOAD_BLOCK_AFTER_FAILURE_MS = 30_000;
 
@@ -32,6 +33,8 @@ export class InterstitialAdUnit extends AdMobProvider implements InterstitialPro
   }
 
   load(): void {
+    // An app ended in place (a declined licence) loads nothing more.
+    if (hasAppExited()) return;
     if (clock().now() < this.lastFailedLoadAtMs + LOAD_BLOCK_AFTER_FAILURE_MS) return;
     this.loading = true;
     this.loaded = false;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { onAppExit } from '../platform/appExit';
 
 let root: Root | undefined;
 
@@ -8,7 +9,10 @@ export function ensureBinding(): Root {
   if (root === undefined) {
     const container = document.getElementById('root');
     if (container === null) throw new Error('The page has no #root element');
-    root = createRoot(container);
+    const created = createRoot(container);
+    root = created;
+    // An app ended in place leaves nothing mounted; after the current event, not inside it.
+    onAppExit(() => void setTimeout(() => created.unmount(), 0));
   }
   return root;
 }

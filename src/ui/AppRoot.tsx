@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { AdServerClient } from '../ads/server/AdServerClient';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppConfigProvided } from '../config/appConfigProvided';
@@ -9,7 +9,8 @@ import type { NavigatorKey, NavigatorObserver } from '../navigation/navigatorTyp
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
-import { startSystemBack } from '../platform/systemBack';
+import { onAppExit } from '../platform/appExit';
+import { startSystemBack, stopSystemBack } from '../platform/systemBack';
 import { AppRecordHolder } from './appState/AppRecordHolder';
 import {
   FooterSlotModelProvided,
@@ -29,17 +30,29 @@ export interface AppRootProps {
   appState: AppState;
 }
 
-/** The top of the view tree: the app record, the app-level holders and the app view. */
-export function AppRoot(props: AppRootProps): ReactNode {
-  const { appConfig } = props;
-  const stateRef = useRef<{ navigatorKey: NavigatorKey } | null>(null);
-  if (stateRef.current === null) {
-    // Created and initialised once per process: the record can be stored only once.
-    stateRef.current = { navigatorKey: createNavigatorKey() };
+interface AppRootState {
+  navigatorKey: NavigatorKey;
+}
+
+// Kept outside the view: a first render that fails and is retried must not store the record
+// a second time (which fails) and hide the first failure behind that one.
+const rootStates = new WeakMap<AppConfig, AppRootState>();
+
+function appRootState(appConfig: AppConfig): AppRootState {
+  let state = rootStates.get(appConfig);
+  if (!state) {
+    state = { navigatorKey: createNavigatorKey() };
+    rootStates.set(appConfig, state);
     AppRecordHolder.instance.setRecord(appConfig.appRecord);
     registerAppPageViews();
   }
-  const { navigatorKey } = stateRef.current;
+  return state;
+}
+
+/** The top of the view tree: the app record, the app-level holders and the app view. */
+export function AppRoot(props: AppRootProps): ReactNode {
+  const { appConfig } = props;
+  const { navigatorKey } = appRootState(appConfig);
 
   useEffect(() => {
     // Effects run after the first paint: the later screens load behind the first one.
@@ -100,6 +113,7 @@ function MaterialApp(props: { appConfig: AppConfig; navigatorKey: NavigatorKey }
       const navigator = navigatorKey.current;
       if (navigator) void navigator.maybePop();
     });
+    return onAppExit(stopSystemBack);
   }, [navigatorKey]);
 
   return (

@@ -1,6 +1,7 @@
 import { encodeBase64UrlNoPadding } from '../../common/base64';
 import { clock, type TimerHandle } from '../../common/clock';
 import { randomIntInRange } from '../../common/randomIntInRange';
+import { hasAppExited, onAppExit } from '../../platform/appExit';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
 import type { InterstitialAdManager } from '../InterstitialAdManager';
 import type { AdServerConfig } from './AdServerConfig';
@@ -37,11 +38,18 @@ export class AdServerClient {
     lifecycle: AppLifecycle = appLifecycle(),
   ) {
     AdServerClient.current = this;
-    lifecycle.addObserver((state) => this.onLifecycleChanged(state));
+    const stopObserving = lifecycle.addObserver((state) => this.onLifecycleChanged(state));
+    // An app ended in place (a declined licence) stops pinging.
+    onAppExit(() => {
+      stopObserving();
+      this.repingTimer?.cancel();
+      this.repingTimer = undefined;
+    });
     if (config.enabled) void this.ping();
   }
 
   async ping(): Promise<void> {
+    if (hasAppExited()) return;
     try {
       const launch = this.takeLaunchFlag();
       const foreground = this.takeForegroundFlag();
@@ -61,7 +69,9 @@ export class AdServerClient {
       console.log(String(error));
     } finally {
       this.repingTimer?.cancel();
-      this.repingTimer = clock().setTimer(REPING_AFTER_MS, () => this.onRepingTimer());
+      this.repingTimer = hasAppExited()
+        ? undefined
+        : clock().setTimer(REPING_AFTER_MS, () => this.onRepingTimer());
     }
   }
 
