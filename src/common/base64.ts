@@ -4,6 +4,8 @@ const STANDARD = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)
 export function decodeBase64Utf8(text: string): string {
   if (!STANDARD.test(text)) throw new Error('Invalid base64 text');
   const binary = atob(text);
+  // Unused bits of the last group must be zero: "YR==" is not a way to write "a".
+  if (btoa(binary) !== text) throw new Error('Invalid base64 text');
   const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
   return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
 }
