@@ -73,7 +73,11 @@ function fixture() {
 
 function renderBody(
   f = fixture(),
-  scaffold: ScaffoldState = { hasDrawer: false, openDrawer: () => {} },
+  scaffold: ScaffoldState = {
+    hasDrawer: false,
+    openDrawer: () => {},
+    drawerEntry: () => undefined,
+  },
 ) {
   const searchBar = new SearchBarModel();
   const results = new SearchResultsModel();
@@ -138,7 +142,7 @@ describe('DashboardBody', () => {
       parentLinks: f.config.parentLinks,
       navigationStyle,
     });
-    renderBody({ ...f, config }, { hasDrawer: true, openDrawer });
+    renderBody({ ...f, config }, { hasDrawer: true, openDrawer, drawerEntry: () => undefined });
     const buttons = screen.queryAllByRole('button', { name: 'Open navigation menu' });
     expect(buttons).toHaveLength(count);
     buttons.forEach((button) => fireEvent.click(button));

@@ -5,6 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { FontIcon, useIconStyle } from './DrawerIcon';
 import { DrawerListRow } from './DrawerListRow';
 import { useDrawerTapGuard } from './drawerTapGuard';
+import { useScaffold } from '../frame/scaffoldContext';
 
 /** A drawer entry for one page: closes the drawer, then opens the page through the service. */
 export function DrawerPageTile(props: {
@@ -14,6 +15,7 @@ export function DrawerPageTile(props: {
 }): ReactNode {
   const { page } = props;
   const navigator = useNavigator();
+  const scaffold = useScaffold();
   const guard = useDrawerTapGuard();
   const size = useIconStyle().size;
   return (
@@ -25,7 +27,9 @@ export function DrawerPageTile(props: {
       }
       title={page.title}
       onClick={() => {
-        if (guard.take()) void NavigationService.instance.popAndNavigate(page, navigator);
+        if (guard.take()) {
+          void NavigationService.instance.popAndNavigate(page, navigator, scaffold.drawerEntry());
+        }
       }}
     />
   );

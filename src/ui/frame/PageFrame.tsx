@@ -50,6 +50,7 @@ function useDrawerState(enabled: boolean): {
       setOpen(true);
       entry.current = route.addLocalHistoryEntry(() => setOpen(false));
     },
+    drawerEntry: () => entry.current ?? undefined,
   };
   return { open, scaffold, close: () => entry.current?.remove() };
 }
