@@ -1,24 +1,12 @@
 import type { Theme } from '@mui/material/styles';
-import { resolveTextStyle } from '../../config/themeRecipes';
+import { MUI_VARIANT_OF_ROLE, resolveTextStyle } from '../../config/themeRecipes';
 import { cssColor, textStyleToCss, type TypeRole } from '../../config/themeModel';
 
 // The library's nearest variants, for themes built without the app's own model.
 const FALLBACK_VARIANT: Readonly<Record<TypeRole, string>> = {
-  displayLarge: 'h1',
-  displayMedium: 'h2',
-  displaySmall: 'h3',
+  ...MUI_VARIANT_OF_ROLE,
   headlineLarge: 'h3',
-  headlineMedium: 'h4',
-  headlineSmall: 'h5',
-  titleLarge: 'h6',
-  titleMedium: 'subtitle1',
-  titleSmall: 'subtitle2',
-  bodyLarge: 'body1',
-  bodyMedium: 'body2',
-  bodySmall: 'caption',
-  labelLarge: 'button',
   labelMedium: 'caption',
-  labelSmall: 'overline',
 };
 
 /** The CSS of a type role of the theme's text theme (or primary text theme). */
