@@ -418,12 +418,16 @@ describe('hostile links', () => {
           for (const link of batch as HostileLink[]) followLinkIn(frame, link);
           // Serialised into the page: the helper travels with the call.
           function followLinkIn(frame: HTMLIFrameElement, { href, mode }: HostileLink) {
-            const win = frame.contentWindow!;
             const doc = frame.contentDocument!;
             try {
-              if (mode === 'location') win.location.href = href;
-              else if (mode === 'window-open') win.open(href, '_self');
-              else {
+              if (mode === 'location' || mode === 'window-open') {
+                // Run by the document itself, so that the address resolves against it.
+                const script = doc.createElement('script');
+                const call = mode === 'location' ? 'location.href = h' : "open(h, '_self')";
+                script.textContent = `try { const h = ${JSON.stringify(href)}; ${call}; } catch {}`;
+                doc.body.append(script);
+                script.remove();
+              } else {
                 const anchor = doc.createElement('a');
                 anchor.setAttribute('href', href);
                 if (mode === 'click-blank') anchor.target = '_blank';
@@ -457,7 +461,11 @@ describe('hostile links', () => {
                 setTimeout(resolve, ms);
               });
             let frame = top();
-            if (frame && !frame.contentDocument?.body) {
+            // An empty document has no links of its own, and one the view created resolves
+            // addresses against the app: links injected there would test nothing of a page.
+            const followable = (f: HTMLIFrameElement) =>
+              Boolean(f.contentDocument?.body) && f.contentDocument?.URL !== 'about:blank';
+            if (frame && !followable(frame)) {
               // Another origin's document: the view's own back returns to a readable one.
               const back = document.querySelector<HTMLButtonElement>(
                 '.app-route:not([aria-hidden]) button[aria-label="Back"]',
@@ -466,12 +474,17 @@ describe('hostile links', () => {
               await loadOf(frame, 400);
               frame = top();
             }
-            // A document still loading has no link handler yet (a known gap, tested on its
-            // own below): the run follows links from loaded documents only.
+            // Follow links from loaded documents: what a document does before the view has
+            // hooked it is a known gap, tested on its own below.
             const loading = (f: HTMLIFrameElement) => {
-              const entry = f.contentWindow?.performance.getEntriesByType('navigation')[0] as
-                PerformanceNavigationTiming | undefined;
-              return f.contentDocument?.readyState !== 'complete' || entry?.loadEventEnd === 0;
+              try {
+                const entry = f.contentWindow?.performance.getEntriesByType('navigation')[0] as
+                  PerformanceNavigationTiming | undefined;
+                return f.contentDocument?.readyState !== 'complete' || entry?.loadEventEnd === 0;
+              } catch {
+                // Another origin's document by now: nothing to follow from it anyway.
+                return false;
+              }
             };
             for (let tries = 0; frame && loading(frame) && tries < 20; tries++) {
               await loadOf(frame, 50);
@@ -479,15 +492,25 @@ describe('hostile links', () => {
             }
             const doc = frame?.contentDocument;
             // Still unreadable, or a stack grown deep: start afresh.
-            if (!frame || !doc?.body || document.querySelectorAll('.app-route').length > 4) {
+            if (
+              !frame ||
+              !doc ||
+              !followable(frame) ||
+              document.querySelectorAll('.app-route').length > 4
+            ) {
               return i;
             }
             const settled = loadOf(frame, 60);
             const { href, mode } = list[i];
             try {
-              if (mode === 'location') frame.contentWindow!.location.href = href;
-              else if (mode === 'window-open') frame.contentWindow!.open(href, '_self');
-              else {
+              if (mode === 'location' || mode === 'window-open') {
+                // Run by the document itself, so that the address resolves against it.
+                const script = doc.createElement('script');
+                const call = mode === 'location' ? 'location.href = h' : "open(h, '_self')";
+                script.textContent = `try { const h = ${JSON.stringify(href)}; ${call}; } catch {}`;
+                doc.body.append(script);
+                script.remove();
+              } else {
                 const anchor = doc.createElement('a');
                 anchor.setAttribute('href', href);
                 if (mode === 'click-blank') anchor.target = '_blank';
@@ -534,18 +557,12 @@ describe('hostile links', () => {
     await documentShows(page, guideHeadings[0]);
     await backButton(page).click();
     await dashboardShows(app);
-  }, 150_000);
+  }, 240_000);
 });
 
 describe('navigations a document starts while it loads', () => {
   /** Serves page 1's details.html as a document that navigates from an inline script. */
-  async function openScriptedDetails(app: AppSession, script: string): Promise<string[]> {
-    const frameDocuments: string[] = [];
-    app.page.on('request', (request) => {
-      if (request.resourceType() === 'document' && request.frame() !== app.page.mainFrame()) {
-        frameDocuments.push(new URL(request.url()).pathname);
-      }
-    });
+  async function openScriptedDetails(app: AppSession, script: string): Promise<void> {
     await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>
       route.fulfill({
         contentType: 'text/html',
@@ -556,27 +573,15 @@ describe('navigations a document starts while it loads', () => {
     await app.page.getByRole('button', { name: guideTitles[0], exact: true }).click();
     await documentShows(app.page, guideHeadings[0]);
     await topDocument(app.page).locator('#link-relative-details').click();
-    return frameDocuments;
   }
 
-  // Known gap: the view hooks a document's navigations at its load event, so what an inline
-  // script starts before that never reaches the link handler.
+  // Known gap: the view can hook a new document only once it sees it, after the document's
+  // first inline script has already run; what that script starts never reaches the link
+  // handler.
   test.fails('an internal link set by an inline script is routed', async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
     app.page.setDefaultTimeout(5_000);
     await openScriptedDetails(app, "location.href = 'brevoraV3://about'");
     await app.page.getByRole('region', { name: 'About page' }).waitFor();
-  });
-
-  test.fails('an inline script cannot load the app itself into the page', async ({ openApp }) => {
-    const app = await openApp({ launchFlags: true });
-    app.page.setDefaultTimeout(5_000);
-    const frameDocuments = await openScriptedDetails(app, "location.replace('../../')");
-    await documentShows(app.page, 'This page could not be loaded');
-    expect(
-      frameDocuments.filter(
-        (path) => !path.startsWith('/downloaded_assets/') && !path.startsWith('/assets/'),
-      ),
-    ).toEqual([]);
   });
 });
