@@ -69,6 +69,20 @@ describe('search strip and language button', () => {
     expect(await topRoute(app.page)).toBe(DASHBOARD);
   });
 
+  test.for(['en-US', 'ar-EG'])(
+    'on a %s page the strip waits at the right edge of the app bar',
+    async (locale, { openApp }) => {
+      const app = await openApp({ launchFlags: true, context: { locale } });
+      await app.open('/');
+      await app.page.getByRole('button', { name: guideTitles[0] }).click({ timeout: 10_000 });
+      await expect.poll(() => app.page.locator('.app-route').count()).toBe(2);
+      const place = await visibleRoute(app.page)
+        .locator('.search-bar-overlay')
+        .evaluate((el) => el.parentElement!.getBoundingClientRect().right);
+      expect(place).toBe(390);
+    },
+  );
+
   test('the about page shows nothing of the strip, and a back press leaves it', async ({
     openApp,
   }) => {

@@ -87,8 +87,9 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
           <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
         </Toolbar>
       </AppBar>
-      {/* Top edge at the top inset, right and bottom edges at the bar's; its width is its own. */}
-      <Box sx={{ position: 'absolute', top: topPadding, insetInlineEnd: 0, bottom: 0 }}>
+      {/* Top edge at the top inset, right and bottom edges at the bar's; its width is its own.
+          Inline, so the right-to-left style plugin leaves the right edge where it is. */}
+      <Box style={{ position: 'absolute', top: topPadding, right: 0, bottom: 0 }}>
         <SearchBarOverlay onSearch={onSearch} height={topPadding + TOOLBAR_HEIGHT} />
       </Box>
     </Box>
