@@ -1,36 +1,13 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { deferredView } from '../common/deferredView';
 import type { AboutPageConfig, CustomPageConfig } from '../config/pageConfig';
 import { registerPageViews } from '../config/pageViews';
 import { DashboardPage } from './frame/DashboardPage';
 
-interface Deferred<P> {
-  View: ComponentType<P>;
-  preload(): Promise<unknown>;
-}
-
-/**
- * A screen whose code loads apart from the first screen's. Once loaded it renders at once
- * (no suspense round, which would hold the page back for a throttled reveal).
- */
-function deferred<P extends object>(load: () => Promise<ComponentType<P>>): Deferred<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load().then((view) => (loaded = view)));
-  function DeferredPage(props: P): ReactNode {
-    const [, setReady] = useState(false);
-    useEffect(() => {
-      if (!loaded) void preload().then(() => setReady(true));
-    }, []);
-    return loaded ? createElement(loaded, props) : null;
-  }
-  return { View: DeferredPage, preload };
-}
-
 // Only the dashboard is part of the first screen.
-const webViewPage = deferred<{ config: CustomPageConfig }>(() =>
+const webViewPage = deferredView<{ config: CustomPageConfig }>(() =>
   import('../webview/WebViewPage').then((m) => m.WebViewPage),
 );
-const aboutPage = deferred<{ config: AboutPageConfig }>(() =>
+const aboutPage = deferredView<{ config: AboutPageConfig }>(() =>
   import('./about/AboutPage').then((m) => m.AboutPage),
 );
 

@@ -8,8 +8,13 @@ import { schemeColor } from '../search/schemeColors';
 import { useTheme } from '@mui/material/styles';
 import { AnchoredPopupClipper } from './AnchoredPopupClipper';
 import { LanguageButtonRow } from './LanguageButtonRow';
-import { LanguagePanel } from './LanguagePanel';
+import { deferredView } from '../../common/deferredView';
 import { ProviderScope, type ProviderContainer } from './providerContainer';
+
+// The panel and its dropdown load only when a popup opens; most apps never show one.
+const LanguagePanel = deferredView<object>(() =>
+  import('./LanguagePanel').then((m) => m.LanguagePanel),
+).View;
 
 /** What the popup needs of the button that opens it. */
 export interface LanguageButtonContext {
