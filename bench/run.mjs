@@ -4,7 +4,15 @@
 // the page's painted document, the JS and CSS bytes before the first tiles, and the JS heap
 // over open/back cycles. Prints one table and writes the figures to bench-results/.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync, statSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  existsSync,
+  statSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
@@ -35,25 +43,37 @@ function findChromium() {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
     if (found) return found;
   }
-  console.error('bench: no Chromium found; install Debian\'s chromium or set CHROMIUM_PATH');
+  console.error("bench: no Chromium found; install Debian's chromium or set CHROMIUM_PATH");
   process.exit(1);
 }
 
 function build() {
   const outDir = mkdtempSync(join(tmpdir(), 'tamsel-bench-'));
-  const result = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
   return outDir;
 }
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.map': 'application/json',
-  '.jpg': 'image/jpeg', '.png': 'image/png', '.svg': 'image/svg+xml',
-  '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.eot': 'application/vnd.ms-fontobject',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.eot': 'application/vnd.ms-fontobject',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
@@ -73,7 +93,10 @@ function serve(dir, extra) {
       body = readFileSync(file);
     }
     const ext = extname(path);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    };
     if (COMPRESSIBLE.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
       body = gzipSync(body);
       headers['content-encoding'] = 'gzip';
@@ -87,7 +110,10 @@ function serve(dir, extra) {
 function paintProbe(title) {
   const seen = () =>
     [...document.querySelectorAll('body *')].some(
-      (el) => el.childElementCount === 0 && el.textContent === title && el.getBoundingClientRect().height > 0,
+      (el) =>
+        el.childElementCount === 0 &&
+        el.textContent === title &&
+        el.getBoundingClientRect().height > 0,
     );
   const done = () =>
     requestAnimationFrame(() =>
@@ -125,7 +151,9 @@ async function session(browser, baseUrl, { throttle = true } = {}) {
     locale: 'en-US',
   });
   await context.route('**/*', (route) =>
-    new URL(route.request().url()).origin === new URL(baseUrl).origin ? route.fallback() : route.abort(),
+    new URL(route.request().url()).origin === new URL(baseUrl).origin
+      ? route.fallback()
+      : route.abort(),
   );
   await context.addInitScript(FLAGS);
   await context.addInitScript(paintProbe, FIRST_TILE);
@@ -136,7 +164,9 @@ async function session(browser, baseUrl, { throttle = true } = {}) {
 }
 
 async function waitForTiles(page) {
-  await page.waitForFunction(() => window.__tilesPaintedAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__tilesPaintedAt !== undefined, null, {
+    timeout: 60_000,
+  });
   return page.evaluate(() => window.__tilesPaintedAt);
 }
 
@@ -169,7 +199,9 @@ async function measureTap(browser, baseUrl) {
   await waitForTiles(page);
   await page.waitForTimeout(500);
   const ms = await page.evaluate(async (title) => {
-    const tile = [...document.querySelectorAll('[role="button"], button')].find((el) => el.textContent?.includes(title));
+    const tile = [...document.querySelectorAll('[role="button"], button')].find((el) =>
+      el.textContent?.includes(title),
+    );
     const frames = () => [...document.querySelectorAll('iframe')];
     const before = new Set(frames());
     const start = performance.now();
@@ -178,7 +210,13 @@ async function measureTap(browser, baseUrl) {
       await new Promise((r) => requestAnimationFrame(r));
       const frame = frames().find((f) => !before.has(f));
       const doc = frame?.contentDocument;
-      if (doc && doc.readyState === 'complete' && doc.location.href.includes('/index.html') && doc.body?.textContent?.includes(title)) break;
+      if (
+        doc &&
+        doc.readyState === 'complete' &&
+        doc.location.href.includes('/index.html') &&
+        doc.body?.textContent?.includes(title)
+      )
+        break;
       if (performance.now() - start > 30_000) throw new Error('page did not appear');
     }
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -287,10 +325,18 @@ async function main() {
 
     const rows = [
       ['start → tiles painted (ms)', fmt(start.median), `${fmt(start.min)}–${fmt(start.max)}`],
-      ['static floor → tiles painted (ms)', fmt(floorStats.median), `${fmt(floorStats.min)}–${fmt(floorStats.max)}`],
+      [
+        'static floor → tiles painted (ms)',
+        fmt(floorStats.median),
+        `${fmt(floorStats.min)}–${fmt(floorStats.max)}`,
+      ],
       ['start / floor', fmt(result.startToFloorRatio, 2), ''],
       ['tile tap → document painted (ms)', fmt(tap.median), `${fmt(tap.min)}–${fmt(tap.max)}`],
-      ['JS+CSS before tiles (gzip KB)', fmt(totalBytes / 1024, 1), `${Object.keys(chunks).length} files`],
+      [
+        'JS+CSS before tiles (gzip KB)',
+        fmt(totalBytes / 1024, 1),
+        `${Object.keys(chunks).length} files`,
+      ],
       ...Object.entries(chunks)
         .sort((a, b) => b[1] - a[1])
         .map(([name, size]) => [`  ${name}`, fmt(size / 1024, 1), '']),
@@ -298,8 +344,11 @@ async function main() {
       [`JS heap after ${CYCLES} cycles (MB)`, fmt(heap.afterMany / 1048576, 2), ''],
     ];
     const width = Math.max(...rows.map((r) => r[0].length));
-    console.log(`\n${'figure'.padEnd(width)}  ${'median'.padStart(9)}  spread (${RUNS} runs, ${CPU_SLOWDOWN}x CPU)`);
-    for (const [name, value, spread] of rows) console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${spread}`);
+    console.log(
+      `\n${'figure'.padEnd(width)}  ${'median'.padStart(9)}  spread (${RUNS} runs, ${CPU_SLOWDOWN}x CPU)`,
+    );
+    for (const [name, value, spread] of rows)
+      console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${spread}`);
 
     const outDir = join(root, 'bench-results');
     mkdirSync(outDir, { recursive: true });

@@ -15,19 +15,25 @@ describe('navigator', () => {
     const app = await openApp({ launchFlags: true });
     await app.open('/');
     await expect.poll(() => app.page.locator('.app-route').count()).toBe(1);
-    await expect(app.page.locator('.app-route').getAttribute('data-route')).resolves.toBe(DASHBOARD);
+    await expect(app.page.locator('.app-route').getAttribute('data-route')).resolves.toBe(
+      DASHBOARD,
+    );
   });
 
   test('the browser back pops a page and counts as a navigation', async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
     await app.open('/');
-    const tiles = app.page.locator('.app-route').getByRole('button', { name: /\?|Step|Benefits|Questions/ });
+    const tiles = app.page
+      .locator('.app-route')
+      .getByRole('button', { name: /\?|Step|Benefits|Questions/ });
     await tiles.first().click();
     await expect.poll(() => app.page.locator('.app-route').count()).toBe(2);
     await app.page.goBack();
     await expect.poll(() => app.page.locator('.app-route').count()).toBe(1);
     const lines = () => app.console.map((c) => c.text);
-    await expect.poll(() => navigationEvents(lines())).toEqual(['CustomPageConfig', 'CustomPageConfig']);
+    await expect
+      .poll(() => navigationEvents(lines()))
+      .toEqual(['CustomPageConfig', 'CustomPageConfig']);
     // The app's own page stays loaded: the back press never left it.
     expect(new URL(app.page.url()).pathname).toBe('/');
   });

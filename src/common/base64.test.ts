@@ -6,9 +6,12 @@ import {
   encodeUtf8Base64,
 } from './base64';
 
-test.each(['', 'a', 'ab', 'abc', 'Tamsel Quarn — ünïcödé ✓'])('%j survives a round trip', (text) => {
-  expect(decodeBase64Utf8(encodeUtf8Base64(text))).toBe(text);
-});
+test.each(['', 'a', 'ab', 'abc', 'Tamsel Quarn — ünïcödé ✓'])(
+  '%j survives a round trip',
+  (text) => {
+    expect(decodeBase64Utf8(encodeUtf8Base64(text))).toBe(text);
+  },
+);
 
 test.each([
   ['a character outside the alphabet', 'YW*j'],

@@ -13,7 +13,8 @@ vi.mock('../platform/errorReporting', () => ({
   },
 }));
 vi.mock('../startup/analytics', () => ({
-  logEvent: async (name: string, params: Record<string, string>) => void events.push({ name, params }),
+  logEvent: async (name: string, params: Record<string, string>) =>
+    void events.push({ name, params }),
 }));
 
 function page(kindName = 'CustomPageConfig', activityName = 'web_view_activity'): PageConfig {
@@ -81,7 +82,9 @@ describe('dispatchNavigation', () => {
     its.forEach((it) => service.addInterceptor(it));
     await service.navigateTo(page(), nav);
     await flush();
-    expect(log.filter((l) => l.startsWith('intercept'))).toEqual(answers.map((_, i) => `intercept ${i}`));
+    expect(log.filter((l) => l.startsWith('intercept'))).toEqual(
+      answers.map((_, i) => `intercept ${i}`),
+    );
     expect(nav.pushed).toHaveLength(pushesAtOnce);
     expect(captures).toHaveLength(captureCount);
     // A holding interceptor running its kept proceed later pushes at most once in all.
@@ -98,7 +101,12 @@ describe('dispatchNavigation', () => {
     await service.navigateTo(page(), fakeNavigator());
     await flush();
     holder.kept[0]();
-    expect(log).toEqual(['intercept holder', 'intercept other', 'onNavigated holder', 'onNavigated other']);
+    expect(log).toEqual([
+      'intercept holder',
+      'intercept other',
+      'onNavigated holder',
+      'onNavigated other',
+    ]);
   });
 
   test('navigateTo completes before the interceptors answer', async () => {
@@ -174,13 +182,16 @@ describe('popAndNavigate', () => {
   test.each([
     [true, 1],
     [false, 0],
-  ])('with the drawer entry active=%s removes it %i times and never pops a page', async (active, removals) => {
-    const nav = fakeNavigator();
-    const entry = { active, remove: vi.fn() };
-    await service.popAndNavigate(page(), nav, entry);
-    await flush();
-    expect(entry.remove).toHaveBeenCalledTimes(removals);
-    expect(nav.pops).toBe(0);
-    expect(nav.pushed).toEqual(['/custompage_1']);
-  });
+  ])(
+    'with the drawer entry active=%s removes it %i times and never pops a page',
+    async (active, removals) => {
+      const nav = fakeNavigator();
+      const entry = { active, remove: vi.fn() };
+      await service.popAndNavigate(page(), nav, entry);
+      await flush();
+      expect(entry.remove).toHaveBeenCalledTimes(removals);
+      expect(nav.pops).toBe(0);
+      expect(nav.pushed).toEqual(['/custompage_1']);
+    },
+  );
 });

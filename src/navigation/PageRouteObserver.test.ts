@@ -10,7 +10,11 @@ const configs = new Map(names.map((route) => [route, { route } as unknown as Pag
 const pages = names.map((route) => ({ config: configs.get(route) }) as unknown as AppPageRoute);
 
 let nextId = 1;
-const r = (name: string | undefined, kind: RouteKind = 'page'): NavRoute => ({ id: nextId++, name, kind });
+const r = (name: string | undefined, kind: RouteKind = 'page'): NavRoute => ({
+  id: nextId++,
+  name,
+  kind,
+});
 
 function observer() {
   const targets: string[] = [];

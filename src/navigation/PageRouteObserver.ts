@@ -24,7 +24,9 @@ export class PageRouteObserver implements NavigatorObserver {
   didPop(route: NavRoute, previousRoute: NavRoute | undefined): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
     const config =
-      this.currentRouteName === undefined ? undefined : this.pagesByRoute.get(this.currentRouteName);
+      this.currentRouteName === undefined
+        ? undefined
+        : this.pagesByRoute.get(this.currentRouteName);
     if (previousRoute && config && route.kind === 'page') {
       void this.navigationService.dispatchNavigation(config, () => {});
     }

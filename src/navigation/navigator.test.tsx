@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { expect, test } from 'vitest';
-import { AppNavigator, createNavigatorKey, useBackHandler, useNavigator, useRouteHandle } from './navigator';
+import {
+  AppNavigator,
+  createNavigatorKey,
+  useBackHandler,
+  useNavigator,
+  useRouteHandle,
+} from './navigator';
 
 function Counter(props: { label: string }): ReactNode {
   const [count, setCount] = useState(0);
@@ -17,7 +23,9 @@ function Home(): ReactNode {
   return (
     <>
       <Counter label="home" />
-      <button onClick={() => void navigator.push({ kind: 'page', build: () => <Sub /> })}>open</button>
+      <button onClick={() => void navigator.push({ kind: 'page', build: () => <Sub /> })}>
+        open
+      </button>
     </>
   );
 }

@@ -157,7 +157,10 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div className="app-navigator" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div
+        className="app-navigator"
+        style={{ position: 'relative', width: '100%', height: '100%' }}
+      >
         {stack.map((route, index) => (
           <RouteView
             key={route.id}

@@ -6,7 +6,8 @@ function setup() {
   const seen: string[] = [];
   const describe = (r: NavRoute | undefined) => (r ? (r.name ?? r.kind) : '-');
   const observer: NavigatorObserver = {
-    didPush: (route, previous) => void seen.push(`push ${describe(route)} over ${describe(previous)}`),
+    didPush: (route, previous) =>
+      void seen.push(`push ${describe(route)} over ${describe(previous)}`),
     didPop: (route, previous) => void seen.push(`pop ${describe(route)} to ${describe(previous)}`),
   };
   const table = new Map([

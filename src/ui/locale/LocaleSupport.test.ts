@@ -20,5 +20,9 @@ test.each([
 
 test('script and country are kept as the device gives them', () => {
   const locale = AppLocale.parse('ar-Arab-EG');
-  expect([locale.languageCode, locale.scriptCode, locale.countryCode]).toEqual(['ar', 'Arab', 'EG']);
+  expect([locale.languageCode, locale.scriptCode, locale.countryCode]).toEqual([
+    'ar',
+    'Arab',
+    'EG',
+  ]);
 });

@@ -12,7 +12,8 @@ export class AppLocale {
     let script: string | undefined;
     let country: string | undefined;
     for (const part of parts) {
-      if (script === undefined && country === undefined && /^[A-Za-z]{4}$/.test(part)) script = part;
+      if (script === undefined && country === undefined && /^[A-Za-z]{4}$/.test(part))
+        script = part;
       else if (country === undefined && /^([A-Za-z]{2}|\d{3})$/.test(part)) country = part;
     }
     return new AppLocale(language, country, script);
