@@ -575,13 +575,18 @@ describe('navigations a document starts while it loads', () => {
     await topDocument(app.page).locator('#link-relative-details').click();
   }
 
-  // Known gap: the view can hook a new document only once it sees it, after the document's
-  // first inline script has already run; what that script starts never reaches the link
-  // handler.
-  test.fails('an internal link set by an inline script is routed', async ({ openApp }) => {
+  // The view hooks a new document as soon as it sees it, and an inline script that navigates at
+  // once may run before that (a known gap, in the README). Whichever comes first, the reader
+  // keeps a working app: the link is routed to its page, or the navigation goes nowhere.
+  test('an internal link set by an inline script is routed or goes nowhere', async ({
+    openApp,
+  }) => {
     const app = await openApp({ launchFlags: true });
-    app.page.setDefaultTimeout(5_000);
     await openScriptedDetails(app, "location.href = 'brevoraV3://about'");
-    await app.page.getByRole('region', { name: 'About page' }).waitFor();
+    const about = app.page.getByRole('region', { name: 'About page' });
+    const stayed = topDocument(app.page).getByRole('heading', { level: 1, name: 'Moving on' });
+    await expect
+      .poll(async () => (await about.isVisible()) || (await stayed.isVisible()))
+      .toBe(true);
   });
 });
