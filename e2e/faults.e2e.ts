@@ -11,6 +11,7 @@ import {
   dashboardRegion,
   errorEvents,
   exceptionValues,
+  failConsentStringRead,
   interstitial,
   navigationTargets,
   routeErrorReporter,
@@ -18,7 +19,12 @@ import {
   type Envelope,
 } from './helpers/road';
 import { guideAssetPath, guidePageIds } from './helpers/guideLinks';
-import { sampleHostileLinks, type HostileLink } from './helpers/hostileLinks';
+import {
+  installLinkFollower,
+  sampleHostileLinks,
+  type HostileLink,
+  type LinkFollowerWindow,
+} from './helpers/hostileLinks';
 import {
   backButton,
   documentShows,
@@ -248,17 +254,6 @@ async function breakWebStorage(context: BrowserContext): Promise<void> {
   });
 }
 
-/** The consent channel's read of the stored consent string fails. */
-async function failConsentStringRead(context: BrowserContext, message: string): Promise<void> {
-  await context.addInitScript((text: string) => {
-    const getItem = Storage.prototype.getItem;
-    Storage.prototype.getItem = function (this: Storage, key: string) {
-      if (key === 'IABTCF_TCString') throw new Error(text);
-      return getItem.call(this, key);
-    };
-  }, message);
-}
-
 describe('faults of the platform', () => {
   test('web storage failing on every call: no dialog, no ads, the pages work', async ({
     openApp,
@@ -350,6 +345,7 @@ describe('hostile links', () => {
     const { page } = app;
     page.setDefaultTimeout(10_000);
     await recordExternalLaunches(app);
+    await app.context.addInitScript(installLinkFollower);
     await routeAdServer(app.context);
     await routeErrorReporter(app.context);
     await setAdSdk(app.context, { interstitialFill: false, bannerFill: false });
@@ -415,30 +411,8 @@ describe('hostile links', () => {
       await page.evaluate(
         ([frameSelector, batch]) => {
           const frame = document.querySelector<HTMLIFrameElement>(frameSelector as string)!;
-          for (const link of batch as HostileLink[]) followLinkIn(frame, link);
-          // Serialised into the page: the helper travels with the call.
-          function followLinkIn(frame: HTMLIFrameElement, { href, mode }: HostileLink) {
-            const doc = frame.contentDocument!;
-            try {
-              if (mode === 'location' || mode === 'window-open') {
-                // Run by the document itself, so that the address resolves against it.
-                const script = doc.createElement('script');
-                const call = mode === 'location' ? 'location.href = h' : "open(h, '_self')";
-                script.textContent = `try { const h = ${JSON.stringify(href)}; ${call}; } catch {}`;
-                doc.body.append(script);
-                script.remove();
-              } else {
-                const anchor = doc.createElement('a');
-                anchor.setAttribute('href', href);
-                if (mode === 'click-blank') anchor.target = '_blank';
-                anchor.textContent = 'link';
-                doc.body.append(anchor);
-                anchor.click();
-                anchor.remove();
-              }
-            } catch {
-              // An address the document itself cannot set.
-            }
+          for (const link of batch as HostileLink[]) {
+            (window as unknown as LinkFollowerWindow).__followLink(frame.contentDocument!, link);
           }
         },
         [TOP_FRAME, decided.slice(start, start + BATCH)] as const,
@@ -501,27 +475,7 @@ describe('hostile links', () => {
               return i;
             }
             const settled = loadOf(frame, 60);
-            const { href, mode } = list[i];
-            try {
-              if (mode === 'location' || mode === 'window-open') {
-                // Run by the document itself, so that the address resolves against it.
-                const script = doc.createElement('script');
-                const call = mode === 'location' ? 'location.href = h' : "open(h, '_self')";
-                script.textContent = `try { const h = ${JSON.stringify(href)}; ${call}; } catch {}`;
-                doc.body.append(script);
-                script.remove();
-              } else {
-                const anchor = doc.createElement('a');
-                anchor.setAttribute('href', href);
-                if (mode === 'click-blank') anchor.target = '_blank';
-                anchor.textContent = 'link';
-                doc.body.append(anchor);
-                anchor.click();
-                anchor.remove();
-              }
-            } catch {
-              // An address the document itself cannot set.
-            }
+            (window as unknown as LinkFollowerWindow).__followLink(doc, list[i]);
             await settled;
           }
           return list.length;

@@ -1,62 +1,16 @@
 import type { BrowserContext } from 'playwright-core';
-import { readSettings } from '../src/config/generated/settings';
 import { describe, expect, test, type AppSession } from './helpers/app';
-
-// The same build variables reach the build under test.
-const settings = readSettings(process.env);
-const RELEASE = `${settings.packageName}+2.0.0+1006@2.70.12`;
-const DSN = new URL(settings.errorReportingDsn);
-
-interface Envelope {
-  header: Record<string, unknown>;
-  items: { header: { type?: string }; payload: Record<string, unknown> }[];
-}
-
-function parseEnvelope(body: string): Envelope {
-  const [header, ...rest] = body.split('\n').filter((line) => line.trim() !== '');
-  const items: Envelope['items'] = [];
-  for (let i = 0; i + 1 < rest.length; i += 2) {
-    items.push({ header: JSON.parse(rest[i]), payload: JSON.parse(rest[i + 1]) });
-  }
-  return { header: JSON.parse(header), items };
-}
-
-/** Answers the error reporter's host in place of the network and keeps every envelope. */
-async function routeErrorReporter(context: BrowserContext, urls: URL[] = []): Promise<Envelope[]> {
-  const envelopes: Envelope[] = [];
-  await context.route(`${DSN.origin}/**`, (route) => {
-    urls.push(new URL(route.request().url()));
-    const body = route.request().postData();
-    if (body) envelopes.push(parseEnvelope(body));
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    });
-  });
-  return envelopes;
-}
-
-function eventsOf(envelopes: Envelope[]): Record<string, unknown>[] {
-  return envelopes.flatMap((envelope) =>
-    envelope.items.filter((item) => item.header.type === 'event').map((item) => item.payload),
-  );
-}
+import {
+  DSN,
+  RELEASE,
+  buildSettings as settings,
+  errorEvents,
+  failConsentStringRead,
+  routeErrorReporter,
+} from './helpers/road';
 
 function analyticsLines(app: AppSession): string[] {
   return app.console.map((line) => line.text).filter((text) => text.startsWith('analytics '));
-}
-
-/** Makes the consent channel's read of the stored consent string fail, with this message. */
-async function failConsentStringRead(context: BrowserContext, message: string): Promise<void> {
-  await context.addInitScript((text: string) => {
-    const getItem = Storage.prototype.getItem;
-    Storage.prototype.getItem = function (this: Storage, key: string) {
-      if (key === 'IABTCF_TCString') throw new Error(text);
-      return getItem.call(this, key);
-    };
-  }, message);
 }
 
 /** Refuses the on-demand chunk of the Firebase SDK, so that the Firebase start fails. */
@@ -136,8 +90,8 @@ describe('start-up', () => {
     await failConsentStringRead(app.context, message);
     await app.open('/');
 
-    await expect.poll(() => eventsOf(envelopes).length, { timeout: 10_000 }).toBeGreaterThan(0);
-    const [event] = eventsOf(envelopes);
+    await expect.poll(() => errorEvents(envelopes).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const [event] = errorEvents(envelopes);
     expect(event.release).toBe(RELEASE);
     expect(event.user).toMatchObject({ id: settings.buildNumber });
     // A map hint leaves the tags as the scope set them: no "activity".

@@ -148,3 +148,35 @@ export const hostileLink: fc.Arbitrary<HostileLink> = fc.record({
 export function sampleHostileLinks(count: number, seed: number): HostileLink[] {
   return fc.sample(hostileLink, { numRuns: count, seed });
 }
+
+export interface LinkFollowerWindow {
+  __followLink(doc: Document, link: HostileLink): void;
+}
+
+/**
+ * Installed in every document (an init script): follows a link the way its mode says. Scripted
+ * modes run in the document itself, so that the address resolves against it.
+ */
+export function installLinkFollower(): void {
+  (window as unknown as LinkFollowerWindow).__followLink = (doc, { href, mode }) => {
+    try {
+      if (mode === 'location' || mode === 'window-open') {
+        const script = doc.createElement('script');
+        const call = mode === 'location' ? 'location.href = h' : "open(h, '_self')";
+        script.textContent = `try { const h = ${JSON.stringify(href)}; ${call}; } catch {}`;
+        doc.body.append(script);
+        script.remove();
+      } else {
+        const anchor = doc.createElement('a');
+        anchor.setAttribute('href', href);
+        if (mode === 'click-blank') anchor.target = '_blank';
+        anchor.textContent = 'link';
+        doc.body.append(anchor);
+        anchor.click();
+        anchor.remove();
+      }
+    } catch {
+      // An address the document itself cannot set.
+    }
+  };
+}

@@ -23,9 +23,13 @@ export function parseEnvelope(body: string): Envelope {
 }
 
 /** Answers the error reporter's host in place of the network and keeps every envelope. */
-export async function routeErrorReporter(context: BrowserContext): Promise<Envelope[]> {
+export async function routeErrorReporter(
+  context: BrowserContext,
+  urls: URL[] = [],
+): Promise<Envelope[]> {
   const envelopes: Envelope[] = [];
   await context.route(`${DSN.origin}/**`, (route) => {
+    urls.push(new URL(route.request().url()));
     const body = route.request().postData();
     if (body) envelopes.push(parseEnvelope(body));
     return route.fulfill({
@@ -127,3 +131,17 @@ export const webViewRegion = (page: Page) =>
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 export const banner = (page: Page) => page.getByRole('img', { name: 'Advertisement' });
 export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+/** The consent channel's read of the stored consent string fails. */
+export async function failConsentStringRead(
+  context: BrowserContext,
+  message: string,
+): Promise<void> {
+  await context.addInitScript((text: string) => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key === 'IABTCF_TCString') throw new Error(text);
+      return getItem.call(this, key);
+    };
+  }, message);
+}
