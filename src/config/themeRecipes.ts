@@ -5,6 +5,7 @@ import {
   cssFontFamily,
   onPrimarySurface,
   primarySurface,
+  textStyleToCss,
   TYPE_ROLES,
   withOpacity,
   type AppThemeModel,
@@ -157,12 +158,7 @@ export function resolveTextStyle(
 
 function variantCss(style: TextStyle): Record<string, string | number> {
   // Colours stay with the palette: a variant that forced one would override app bars and buttons.
-  const css: Record<string, string | number> = {};
-  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
-  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  const { color: _color, ...css } = textStyleToCss(style);
   return css;
 }
 
