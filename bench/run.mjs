@@ -2,7 +2,8 @@
 // Measures the production build in headless Chromium with a phone viewport and 4x CPU
 // throttling: start to painted tiles (against a static page of the same markup), a tile tap to
 // the page's painted document, the JS and CSS bytes before the first tiles, and the JS heap
-// over open/back cycles. Prints one table and writes the figures to bench-results/.
+// over open/back cycles. Prints one table and writes the figures to bench-results/latest.json
+// (kept in the repository) and bench-results/runs/ (one file per run, gitignored).
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -350,12 +351,17 @@ async function main() {
     for (const [name, value, spread] of rows)
       console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${spread}`);
 
+    // Only latest.json is kept in the repository; the per-run files (gitignored) stay local.
     const outDir = join(root, 'bench-results');
-    mkdirSync(outDir, { recursive: true });
-    const json = JSON.stringify(result, null, 2);
-    writeFileSync(join(outDir, `bench-${result.date.replace(/[:.]/g, '-')}.json`), json);
+    const runsDir = join(outDir, 'runs');
+    mkdirSync(runsDir, { recursive: true });
+    const json = JSON.stringify(result, null, 2) + '\n';
+    const runFile = `bench-${result.date.replace(/[:.]/g, '-')}.json`;
+    writeFileSync(join(runsDir, runFile), json);
     writeFileSync(join(outDir, 'latest.json'), json);
-    console.log(`\nbench: figures written to bench-results/latest.json`);
+    console.log(
+      `\nbench: figures written to bench-results/latest.json and bench-results/runs/${runFile}`,
+    );
   } finally {
     await browser.close();
     server.close();
