@@ -10,6 +10,9 @@ export interface AdServerTraffic {
   readonly events: URL[];
 }
 
+/** A `reply` that never answers: the ping's request stays open. */
+export const NO_ANSWER = Symbol('no answer');
+
 /**
  * Answers the ad server's host in place of the network: pings with `reply()` (allowing the
  * page's origin, as the real server must), impression reports with an empty reply.
@@ -23,11 +26,13 @@ export async function routeAdServer(
     const url = new URL(route.request().url());
     if (url.pathname === '/v3/ping/') {
       traffic.pings.push(url);
+      const body = reply();
+      if (body === NO_ANSWER) return new Promise<void>(() => undefined);
       return route.fulfill({
         status: 200,
         contentType: 'application/json',
         headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify(reply()),
+        body: JSON.stringify(body),
       });
     }
     if (url.pathname === '/v3/event/') {

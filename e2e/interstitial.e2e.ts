@@ -3,11 +3,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import {
   APP_KEY,
+  NO_ANSWER,
   SIGNING_KEY,
   forceLowestRandom,
   forceRandom,
   query,
   routeAdServer,
+  setPageVisibility,
 } from './adserver.routes';
 
 const TILES = [
@@ -84,6 +86,28 @@ describe('interstitials', () => {
     await openTile(app.page, TILES[2]);
     await expect.poll(() => webViewPage(app.page).count()).toBe(1);
     expect(await interstitial(app.page).count()).toBe(0);
+  });
+
+  test('a ping server that never answers: seven hide/show cycles keep one ping open, the report still goes', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ launchFlags: true });
+    await forceLowestRandom(app.context);
+    const traffic = await routeAdServer(app.context, () => NO_ANSWER);
+    await app.open('/');
+    app.page.setDefaultTimeout(10_000);
+    await expect.poll(() => traffic.pings.length).toBe(1);
+
+    for (let cycle = 0; cycle < 7; cycle++) {
+      await setPageVisibility(app.page, 'hidden');
+      await setPageVisibility(app.page, 'visible');
+    }
+    await visitAndReturn(app.page, TILES[0]);
+    await openTile(app.page, TILES[1]);
+    await expect.poll(() => interstitial(app.page).isVisible()).toBe(true);
+    await expect.poll(() => traffic.events.length).toBe(1);
+    expect(traffic.pings).toHaveLength(1);
+    expect(app.consoleLinesWith('Ping url -> ')).toHaveLength(1);
   });
 
   test('the system back closes the interstitial and the held page still opens', async ({

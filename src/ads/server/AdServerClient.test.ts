@@ -28,10 +28,14 @@ class TestLifecycle {
   }
 }
 
-type Reply = { status?: number; body: string } | Error;
+/** A server that takes the request and never answers. */
+const NO_ANSWER = Symbol('no answer');
+type Reply = { status?: number; body: string } | Error | typeof NO_ANSWER;
 
 let time: ManualClock;
 let requests: { url: URL; init?: RequestInit }[];
+let unanswered: number;
+let mostUnanswered: number;
 let replies: Reply[];
 let consoleLines: string[];
 
@@ -44,6 +48,8 @@ beforeEach(() => {
   setClock(time);
   requests = [];
   replies = [];
+  unanswered = 0;
+  mostUnanswered = 0;
   consoleLines = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
@@ -54,6 +60,15 @@ beforeEach(() => {
       requests.push({ url: new URL(url), init });
       const reply = replies.shift() ?? json({});
       if (reply instanceof Error) throw reply;
+      if (reply === NO_ANSWER) {
+        mostUnanswered = Math.max(mostUnanswered, ++unanswered);
+        return new Promise<Response>((_, reject) =>
+          init?.signal?.addEventListener('abort', () => {
+            unanswered--;
+            reject(init.signal!.reason);
+          }),
+        );
+      }
       return new Response(reply.body, { status: reply.status ?? 200 });
     }),
   );
@@ -181,8 +196,9 @@ describe('re-ping timer', () => {
     const { client, lifecycle } = await startedClient();
     const ping = client.ping();
     lifecycle.send('inactive', 'hidden', 'paused');
-    expect(time.pendingTimers).toBe(0);
+    expect(client.repingTimer).toBeUndefined();
     await ping;
+    expect(client.repingTimer).toBeDefined();
     expect(time.pendingTimers).toBe(1);
   });
 });
@@ -326,6 +342,75 @@ describe('the ping reply', () => {
   });
 });
 
+describe('bounded requests', () => {
+  const TWENTY_SECONDS = 20_000;
+  const timeouts = () => consoleLines.filter((line) => line.startsWith('TimeoutError'));
+
+  test('a ping that never answers fails after 20 s and arms the re-ping timer', async () => {
+    await startedClient({ first: NO_ANSWER });
+    time.advance(TWENTY_SECONDS - 1);
+    await settle();
+    expect(timeouts()).toEqual([]);
+    time.advance(1);
+    await settle();
+    expect(timeouts()).toHaveLength(1);
+    expect(unanswered).toBe(0);
+    time.advance(THIRTY_MINUTES);
+    await settle();
+    expect(pings()).toHaveLength(2);
+  });
+
+  test('seven hide/show cycles against a silent server: one ping at a time, the report still sent', async () => {
+    replies.push(...Array<Reply>(10).fill(NO_ANSWER));
+    const { client, lifecycle } = await startedClient();
+    for (let cycle = 0; cycle < 7; cycle++) {
+      lifecycle.send('inactive', 'hidden', 'paused');
+      lifecycle.send('hidden', 'inactive', 'resumed');
+    }
+    await settle();
+    expect(pings()).toHaveLength(1);
+
+    const report = client.reportAdImpression();
+    await settle();
+    expect(requests.filter((r) => r.url.pathname === '/v3/event/')).toHaveLength(1);
+
+    // The first ping's end sends the one that waited, with the flags as they are then.
+    time.advance(TWENTY_SECONDS);
+    await settle();
+    expect(pings().map((p) => [p.url.searchParams.get('l'), p.url.searchParams.get('f')])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+    time.advance(TWENTY_SECONDS);
+    await settle();
+    await report;
+    expect(timeouts()).toHaveLength(3);
+    expect(mostUnanswered).toBe(2);
+    expect(unanswered).toBe(0);
+    expect(time.pendingTimers).toBe(1);
+    time.advance(THIRTY_MINUTES);
+    await settle();
+    expect(pings()).toHaveLength(3);
+  });
+
+  test.each([
+    [64 * 1024, false],
+    [64 * 1024 + 1, true],
+  ])('a reply of %i bytes is a failure: %s', async (size, failure) => {
+    const { client } = await startedClient();
+    consoleLines = [];
+    const head = '{"isEnabled":false,"pad":"';
+    const body = head + 'x'.repeat(size - head.length - 2) + '"}';
+    expect(new TextEncoder().encode(body).byteLength).toBe(size);
+    replies.push({ body });
+    await client.ping();
+    expect(client.adsEnabled).toBe(failure);
+    if (failure) {
+      expect(consoleLines.slice(1)).toEqual(['RangeError: The reply is larger than 65536 bytes']);
+    }
+  });
+});
+
 describe('impression report', () => {
   test('sends the signed event to the https host and prints its URL, never the signing key', async () => {
     const { client } = await startedClient();
@@ -342,7 +427,8 @@ describe('impression report', () => {
       ['t', t],
       ['_s', await client.eventSignature(`${APP_KEY}:${t}:admob:i`)],
     ]);
-    expect(report.init).toEqual({ mode: 'no-cors' });
+    expect(report.init).toMatchObject({ mode: 'no-cors' });
+    expect(report.init?.headers).toBeUndefined();
     expect(consoleLines).toEqual(['Report url -> ' + report.url.href]);
     expect(report.url.href).not.toContain(SIGNING_KEY);
   });

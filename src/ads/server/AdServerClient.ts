@@ -31,6 +31,9 @@ export class AdServerClient {
   resumedFromBackground = false;
   repingTimer: TimerHandle | undefined;
   adsEnabled = true;
+  /** At most one ping is on the wire; one asked for meanwhile waits for it and is sent once. */
+  private pingUnderWay: Promise<void> | undefined;
+  private pingWaiting: Promise<void> | undefined;
 
   constructor(
     readonly interstitialManager: InterstitialAdManager,
@@ -48,7 +51,23 @@ export class AdServerClient {
     if (config.enabled) void this.ping();
   }
 
-  async ping(): Promise<void> {
+  ping(): Promise<void> {
+    if (this.pingUnderWay) {
+      // Its flags are taken when it is sent, not when it was asked for.
+      this.pingWaiting ??= this.pingUnderWay.then(() => {
+        this.pingWaiting = undefined;
+        return this.ping();
+      });
+      return this.pingWaiting;
+    }
+    const run = this.sendPing().finally(() => {
+      if (this.pingUnderWay === run) this.pingUnderWay = undefined;
+    });
+    this.pingUnderWay = run;
+    return run;
+  }
+
+  private async sendPing(): Promise<void> {
     if (hasAppExited()) return;
     try {
       const launch = this.takeLaunchFlag();
