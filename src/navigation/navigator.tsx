@@ -143,7 +143,7 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
     (navigatorKey as MutableNavigatorKey).current = controller;
     controller.setMounted(true);
     if (controller.routes.length === 0) {
-      controller.pushNamed(platformRoute === '/' ? initialRoute : platformRoute);
+      void controller.pushNamed(platformRoute === '/' ? initialRoute : platformRoute);
     }
     return () => controller.setMounted(false);
     // The initial route is pushed once, when the navigator first appears.

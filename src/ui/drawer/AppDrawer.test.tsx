@@ -128,7 +128,9 @@ describe('AppDrawer', () => {
 
   test('About closes the drawer, then pushes "/about" directly', () => {
     const { navigator, closedCount } = renderDrawer();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    });
     expect(closedCount()).toBe(1);
     expect(navigator().routes.map((route) => route.name)).toEqual([HOME, '/about']);
     expect(NavigationService.instance.popAndNavigate).not.toHaveBeenCalled();

@@ -109,7 +109,10 @@ describe.each([
     await settled();
     expect(routes()).toBe(before + 1);
     expect(screen.getByRole('dialog', { name: 'Language choice' })).toBeTruthy();
-    if (close) act(close);
+    if (close)
+      act(() => {
+        close();
+      });
     else await act(async () => void (await key.current!.maybePop()));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(routes()).toBe(before);

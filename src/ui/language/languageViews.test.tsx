@@ -125,7 +125,9 @@ describe('the language popup', () => {
     ],
   ])('%s closes it and keeps the page', async (_how, close) => {
     const { kinds } = await open();
-    act(close);
+    act(() => {
+      close();
+    });
     expect(kinds()).toEqual(['page', 'page']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

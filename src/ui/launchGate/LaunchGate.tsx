@@ -38,9 +38,9 @@ export function createLaunchGateModel(
 }
 
 // The navigator is mounted once the first frame is built; a state that arrives earlier waits.
-function withNavigator(key: NavigatorKey, run: (navigator: NavigatorState) => void): void {
+function withNavigator(key: NavigatorKey, run: (navigator: NavigatorState) => Promise<void>): void {
   const navigator = key.current;
-  if (navigator?.mounted) run(navigator);
+  if (navigator?.mounted) void run(navigator);
   else clock().setTimer(16, () => withNavigator(key, run));
 }
 
