@@ -20,7 +20,7 @@ describe('page frame', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/frame-custom.png' });
 
-    const bar = await custom.locator('header').first().boundingBox();
+    const bar = await custom.locator('.MuiAppBar-root').first().boundingBox();
     expect(bar!.height).toBe(56);
 
     await custom.getByRole('button', { name: 'Back' }).click();

@@ -79,11 +79,11 @@ describe('custom pages in the web view', () => {
       const parentBar = await app.page
         .locator('.app-route')
         .nth(1)
-        .locator('header')
+        .locator('.MuiAppBar-root')
         .first()
         .textContent();
       expect(parentBar?.trim()).not.toBe('');
-      expect(await top.locator('header').first().textContent()).toBe(parentBar);
+      expect(await top.locator('.MuiAppBar-root').first().textContent()).toBe(parentBar);
       expect(navigationEvents(app).length).toBe(before);
     },
   );

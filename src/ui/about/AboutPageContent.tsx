@@ -38,7 +38,8 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }): React
       </Box>
       <Gap height={24} />
       <Box
-        component="h1"
+        // The app bar's title is the page's one top-level heading.
+        component="h2"
         sx={{
           ...textRoleCss(theme, 'headlineMedium'),
           color: onBackgroundColor(theme),

@@ -46,7 +46,9 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
   const leading = useAppBarLeading(showLeading);
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {/* Not a banner landmark: the page frame around it is the screen's landmark. */}
       <AppBar
+        component="div"
         position="relative"
         color="primary"
         enableColorOnDark

@@ -99,7 +99,9 @@ export class DashboardAppBarDelegate {
     const elevation = headerElevation(f.elevation, f.forceElevated, overlapsContent);
     return (
       <div style={{ position: 'relative', height: extent, overflow: 'hidden' }}>
+        {/* Not a banner landmark: the page frame around it is the screen's landmark. */}
         <AppBar
+          component="div"
           position="static"
           color="primary"
           elevation={elevation}

@@ -108,7 +108,10 @@ export function PageFrame(props: PageFrameProps): ReactNode {
               open={drawer.open}
               onClose={drawer.close}
               slotProps={{
-                paper: { sx: { width: DRAWER_WIDTH, maxWidth: '100%', backgroundImage: 'none' } },
+                paper: {
+                  'aria-label': 'Navigation menu',
+                  sx: { width: DRAWER_WIDTH, maxWidth: '100%', backgroundImage: 'none' },
+                },
                 backdrop: { sx: { backgroundColor: DIALOG_BARRIER_COLOR } },
               }}
             >

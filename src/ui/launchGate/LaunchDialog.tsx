@@ -54,7 +54,13 @@ export function LaunchDialog({ document, actions }: LaunchDialogProps): ReactNod
       <DialogTitle id={titleId} sx={{ '&&': { padding: '24px 24px 0' } }}>
         {document.title}
       </DialogTitle>
-      <DialogContent sx={{ '&&': { padding: '20px 24px 24px' } }}>
+      {/* Focusable, so that a keyboard alone can scroll the document. */}
+      <DialogContent
+        tabIndex={0}
+        role="region"
+        aria-labelledby={titleId}
+        sx={{ '&&': { padding: '20px 24px 24px' } }}
+      >
         <Box sx={{ width: '100vw', maxWidth: '100%', marginInline: 'auto' }}>
           <HtmlView
             data={body}
