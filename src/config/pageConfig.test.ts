@@ -206,3 +206,141 @@ test('the about page answers its own actions, not the base slot', () => {
   const page = aboutPage({ actions: [{ name: 'other' }], ownActions: own });
   expect(page.actions).toBe(own);
 });
+
+/** A value that differs from whatever the fixture holds in that field. */
+function otherValue(page: PageConfig, field: string): unknown {
+  const current = (page as unknown as Record<string, unknown>)[field];
+  if (field === 'icon') return new IconDescriptor(0xf000, 'FontAwesome5_Solid', 'other', true);
+  if (field === 'pageExtension') return new DashboardMarker();
+  if (field === 'pageTheme') return {};
+  if (field === 'parentLinks') return [new RouteParentLink('/other', page.route)];
+  if (field.endsWith('ctions')) return [action];
+  switch (typeof current) {
+    case 'boolean':
+      return !current;
+    case 'number':
+      return current + 1;
+    case 'string':
+      return `${current}-other`;
+    case 'undefined':
+      return 'set';
+  }
+  if (Array.isArray(current)) return [...current, 'other'];
+  throw new Error(`no other value for ${field}`);
+}
+
+const COMMON_LISTED = [
+  'reservedSlot6',
+  'reservedSlot7',
+  'optionFlag2',
+  'auxText',
+  'route',
+  'icon',
+  'title',
+  'variant',
+  'reservedSlot1',
+  'reservedSlot2',
+  'tags',
+  'navigationStyle',
+  'optionFlag1',
+  'reservedSlot3',
+  'reservedSlot4',
+  'pageTheme',
+  'reservedSlot5',
+  'backgroundImage',
+  'showBannerAds',
+  'bannerAdNetworks',
+  'interstitialAdNetworks',
+  'showInterstitialAds',
+  'reservedList',
+  'pageExtension',
+  'optionFlag3',
+];
+
+type Make = (overrides?: Record<string, unknown>) => PageConfig;
+
+describe.each<[string, Make, string[], string[]]>([
+  [
+    'CustomPageConfig',
+    customPage as Make,
+    [
+      ...COMMON_LISTED,
+      'actions',
+      'assetPath',
+      'customFlag1',
+      'customFlag2',
+      'customFlag3',
+      'customFlag4',
+    ],
+    [],
+  ],
+  [
+    'DashboardPageConfig',
+    dashboardPage as Make,
+    [
+      ...COMMON_LISTED,
+      'actions',
+      'dashboardSlot',
+      'dashboardFlag1',
+      'toolbarHeight',
+      'dashboardFlag2',
+      'dashboardFlag3',
+      'dashboardFlag4',
+      'parentLinks',
+      'gridColumns',
+    ],
+    ['navigationItems'],
+  ],
+  [
+    'AboutPageConfig',
+    aboutPage as Make,
+    [
+      ...COMMON_LISTED,
+      'ownActions',
+      'publisherName',
+      'aboutSlot1',
+      'aboutList',
+      'aboutSlot2',
+      'aboutSlot3',
+      'aboutSlot4',
+      'aboutSlot5',
+    ],
+    ['actions', 'developerPageUrl'],
+  ],
+])('%s equality', (_kind, make, listed, unlisted) => {
+  test('the list holds every listed field', () => {
+    expect(make().equalityFields()).toHaveLength(listed.length);
+  });
+
+  // Links compare by identity: both sides share one list unless the field under test is it.
+  const links = [new RouteParentLink('/a', '/d')];
+  const build = (overrides: Record<string, unknown> = {}) =>
+    make({ parentLinks: links, ...overrides });
+
+  test('two builds of the same fields are equal', () => {
+    expect(build().equals(build())).toBe(true);
+  });
+
+  test.each(listed)('another %s alone makes two configurations unequal', (field) => {
+    const base = build();
+    const other = build({ [field]: otherValue(base, field) });
+    expect(other.equals(base)).toBe(false);
+    expect(base.equals(other)).toBe(false);
+  });
+
+  test.each(unlisted)('another %s alone leaves them equal, with one hash', (field) => {
+    const base = build();
+    const other = build({ [field]: otherValue(base, field) });
+    expect(other.equals(base)).toBe(true);
+    expect(other.hashCode()).toBe(base.hashCode());
+  });
+});
+
+test('copyWith given other actions answers them and differs from its source', () => {
+  const source = customPage();
+  const copy = source.copyWith({ actions: [action] });
+  expect(copy.actions).toEqual([action]);
+  expect(copy.assetPath).toBe(source.assetPath);
+  expect(copy.equals(source)).toBe(false);
+  expect(copy.equals(source.copyWith({ actions: [action] }))).toBe(true);
+});

@@ -200,3 +200,46 @@ test.each([
     expect(onPrimarySurface(scheme)).toBe(onColor);
   },
 );
+
+describe('the mapping onto the library theme', () => {
+  const svgIconSize = (theme: Theme) =>
+    (theme.components?.MuiSvgIcon?.styleOverrides?.fontSizeMedium as { fontSize?: string })
+      ?.fontSize;
+  const dividerBorder = (theme: Theme) =>
+    (theme.components?.MuiDivider?.styleOverrides?.root as { borderColor?: string })?.borderColor;
+
+  test.each([
+    [
+      'the app theme',
+      () => generatedTheme(),
+      { page: '#f1f7f5', dialog: '#f1f7f5', text: '#000000', divider: 'rgba(0, 0, 0, 0.122)' },
+    ],
+    [
+      'a page theme of a dark scheme',
+      () => generatedPageTheme(generatedTheme(), darkScheme()),
+      {
+        page: '#121212',
+        dialog: '#121212',
+        text: '#eeeeee',
+        divider: 'rgba(221, 221, 221, 0.122)',
+      },
+    ],
+  ])('%s: page and dialog background, text colour, divider, icons of 20', (_name, make, want) => {
+    const theme = make();
+    expect({
+      page: theme.palette.background.default,
+      dialog: theme.palette.background.paper,
+      text: theme.palette.text.primary,
+      divider: theme.palette.divider,
+    }).toEqual(want);
+    expect(dividerBorder(theme)).toBe(want.divider);
+    expect(svgIconSize(theme)).toBe('20px');
+  });
+
+  test('a dark scheme makes a dark library theme', () => {
+    const theme = generatedPageTheme(generatedTheme(), darkScheme());
+    expect(theme.palette.mode).toBe('dark');
+    expect(theme.palette.primary.main).toBe('#1e1e1e');
+    expect(theme.palette.primary.contrastText).toBe('#dddddd');
+  });
+});
