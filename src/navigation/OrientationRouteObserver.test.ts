@@ -10,6 +10,9 @@ vi.mock('../platform/orientation', () => ({
 
 const route = (name?: string): NavRoute => ({ id: 1, name, kind: name ? 'page' : 'dialog' });
 
+const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const PORTRAIT = ['portraitUp', 'portraitDown'];
+
 beforeEach(() => void (requests.length = 0));
 
 describe('OrientationRouteObserver', () => {
@@ -27,6 +30,26 @@ describe('OrientationRouteObserver', () => {
   test('an unnamed route on top asks nothing', () => {
     new OrientationRouteObserver(new MediaStatusModel()).didPush(route());
     expect(requests).toEqual([]);
+  });
+
+  test.each<[string, NavRoute, NavRoute | undefined, unknown[]]>([
+    [
+      'a portrait route popped to a plain one asks for all four',
+      route('/radio'),
+      route('/b'),
+      [ALL],
+    ],
+    [
+      'a plain route popped to a portrait one asks for portrait',
+      route('/b'),
+      route('/audio'),
+      [PORTRAIT],
+    ],
+    ['a pop with no route below asks nothing', route('/podcast'), undefined, []],
+    ['a pop to an unnamed route asks nothing', route('/podcast'), route(), []],
+  ])('%s: the request names the route below', (_name, popped, below, expected) => {
+    new OrientationRouteObserver(new MediaStatusModel()).didPop(popped, below);
+    expect(requests).toEqual(expected);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -222,5 +222,48 @@ describe('PageScaffold', () => {
     expect(check).not.toHaveBeenCalled();
     frames.forEach((run) => run(0));
     expect(check).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the app-record check', () => {
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Runs the queued frame callbacks; answers how many were checks of the unset record. */
+  function runFrame(): number {
+    const queued = frames;
+    frames = [];
+    let checks = 0;
+    for (const run of queued) {
+      try {
+        run(0);
+      } catch (error) {
+        if (!String(error).includes("Field 'record' has not been initialized.")) throw error;
+        checks++;
+      }
+    }
+    return checks;
+  }
+
+  test('every build of a page queues one check: two builds before one frame, two checks', () => {
+    const page = customPage();
+    const rebuild: { run?: () => void } = {};
+    function Rebuilt(): ReactNode {
+      const [, setBuilds] = useState(0);
+      useEffect(() => void (rebuild.run = () => setBuilds((n) => n + 1)), []);
+      return <PageScaffold config={page} content={<p>Body</p>} />;
+    }
+    showPages([[page.route, () => <Rebuilt />]], page.route);
+    expect(runFrame()).toBe(1);
+    act(() => rebuild.run!());
+    act(() => rebuild.run!());
+    expect(runFrame()).toBe(2);
+    expect(runFrame()).toBe(0);
   });
 });
