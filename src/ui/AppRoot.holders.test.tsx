@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { InterstitialAdManager } from '../ads/InterstitialAdManager';
+import { AdServerClient } from '../ads/server/AdServerClient';
+import { AdServerConfig } from '../ads/server/AdServerConfig';
+import { AppState } from '../config/AppConfig';
+import { buildAppConfig } from '../config/generated';
+import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
+import { PageRouteObserver } from '../navigation/PageRouteObserver';
+import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
+import { AppRoot } from './AppRoot';
+
+const created = vi.hoisted(() => [] as string[]);
+
+vi.mock('./appState/FooterSlotModel', async (original) => {
+  const actual = await original<typeof import('./appState/FooterSlotModel')>();
+  return {
+    ...actual,
+    FooterSlotModel: class extends actual.FooterSlotModel {
+      constructor() {
+        super();
+        created.push('FooterSlotModel');
+      }
+    },
+  };
+});
+vi.mock('./appState/MediaStatusModel', async (original) => {
+  const actual = await original<typeof import('./appState/MediaStatusModel')>();
+  return {
+    ...actual,
+    MediaStatusModel: class extends actual.MediaStatusModel {
+      constructor() {
+        super();
+        created.push('MediaStatusModel');
+      }
+    },
+  };
+});
+
+// One configuration for the file: the root stores its record once per process.
+const config = buildAppConfig();
+let client: AdServerClient;
+
+beforeEach(() => {
+  created.length = 0;
+  localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+  localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  const lifecycle = { state: 'resumed' as const, addObserver: () => () => undefined };
+  client = new AdServerClient(
+    new InterstitialAdManager(),
+    new AdServerConfig('https://ads.example.test/', 'key', '0a1b2c3d', false),
+    lifecycle,
+  );
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function showRoot() {
+  const view = render(<AppRoot appConfig={config} appState={new AppState()} />);
+  await act(async () => {});
+  return view;
+}
+
+test('the footer holder is created at once, before the media holder that the app view reads', async () => {
+  await showRoot();
+  // No screen on the dashboard reads the footer holder: only an eager creation makes it.
+  expect(created).toEqual(['FooterSlotModel', 'MediaStatusModel']);
+});
+
+test('the navigator tells the orientation, error-reporting and page observers in that order', async () => {
+  const told = [
+    vi.spyOn(OrientationRouteObserver.prototype, 'didPush'),
+    vi.spyOn(ErrorReportingNavigatorObserver.prototype, 'didPush'),
+    vi.spyOn(PageRouteObserver.prototype, 'didPush'),
+  ];
+  await showRoot();
+  const firstCalls = told.map((spy) => spy.mock.invocationCallOrder[0]);
+  expect(firstCalls.every((order) => order !== undefined)).toBe(true);
+  expect([...firstCalls].sort((a, b) => a - b)).toEqual(firstCalls);
+  expect(told.map((spy) => spy.mock.calls[0][0].name)).toEqual(told.map(() => config.homeRoute));
+});
+
+test("the root's disposal closes the splash delays", async () => {
+  const view = await showRoot();
+  expect(client.splashDelays.isClosed).toBe(false);
+  view.unmount();
+  expect(client.splashDelays.isClosed).toBe(true);
+});
