@@ -15,6 +15,8 @@ interface Start {
   interstitialUnits?: number;
   cleanerFails?: boolean;
   sdk?: Record<string, unknown>;
+  /** Enables the ad server; its ping replies with this body. */
+  pingReply?: unknown;
 }
 
 /** Runs the initialisation on fresh process-wide objects and answers what it left behind. */
@@ -27,6 +29,7 @@ async function initialize(start: Start) {
   const { ConsentStringCleanerPlatform } = await import('./consent/ConsentStringCleaner');
   const { BannerAdUnit } = await import('./banner/BannerAdUnit');
   const { InterstitialAdUnit } = await import('./InterstitialAdUnit');
+  const { InterstitialAdManager } = await import('./InterstitialAdManager');
   const { BannerAdRegistry } = await import('./banner/BannerAdRegistry');
   const { NavigationService } = await import('../navigation/NavigationService');
   const { AdServerClient } = await import('./server/AdServerClient');
@@ -45,6 +48,15 @@ async function initialize(start: Start) {
   };
   ConsentStringCleanerPlatform.instance = cleaner;
   const sdkStart = vi.spyOn(adSdk, 'initialize');
+  // The interval the manager holds when it becomes ready, after the configured one is applied.
+  const delayWhenReady: number[] = [];
+  const markReady = InterstitialAdManager.prototype.markReady;
+  vi.spyOn(InterstitialAdManager.prototype, 'markReady').mockImplementation(function (
+    this: InstanceType<typeof InterstitialAdManager>,
+  ) {
+    delayWhenReady.push(this.interstitialDelay);
+    markReady.call(this);
+  });
   const banners = Array.from(
     { length: start.bannerUnits ?? 0 },
     (_, i) => new BannerAdUnit(`b${i}`),
@@ -54,14 +66,21 @@ async function initialize(start: Start) {
     (_, i) => new InterstitialAdUnit(`i${i}`),
   );
 
+  const adServerEnabled = 'pingReply' in start;
+  const pings = vi.fn(async (_url: string) => new Response(JSON.stringify(start.pingReply)));
+  vi.stubGlobal('fetch', pings);
+
   const done = initializeAds(
     adsConfig({
       bannerUnits: banners,
       interstitialUnits: interstitials,
       auxiliaryAdProviders: start.auxiliary,
+      adServerEnabled,
     }),
   );
-  await vi.runAllTimersAsync();
+  // Every ping arms the next one: running every timer would never end.
+  if (adServerEnabled) await vi.advanceTimersByTimeAsync(10_000);
+  else await vi.runAllTimersAsync();
   await done;
 
   const interceptors = NavigationService.instance.interceptors;
@@ -75,6 +94,8 @@ async function initialize(start: Start) {
     consentStarted: cleaner.deleteTCString.mock.calls.length > 0,
     sdkStarts: sdkStart.mock.calls.length,
     captures: vi.mocked(errorReporter.captureException).mock.calls,
+    pingUrls: pings.mock.calls.map(([url]) => new URL(url)),
+    delayWhenReady,
     banners,
     interstitials,
   };
@@ -93,6 +114,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('the Android SDK level', () => {
@@ -109,6 +131,17 @@ describe('the Android SDK level', () => {
     expect(after.manager.ready).toBe(false);
     expect(after.interstitials[0].loading || after.interstitials[0].loaded).toBe(false);
     expect(after.captures).toEqual([]);
+  });
+
+  test.each([
+    ['19', 19],
+    ['none', undefined],
+  ])('level %s with the ad server enabled still pings it', async (_name, sdkLevel) => {
+    const after = await initialize({ sdkLevel, bannerUnits: 1, pingReply: {} });
+    expect(after.sdkStarts).toBe(0);
+    expect(after.pingUrls.map((url) => [url.pathname, url.searchParams.get('l')])).toEqual([
+      ['/v3/ping/', '1'],
+    ]);
   });
 
   test('level 20 runs everything, the manager registered before the banner registry', async () => {
@@ -207,4 +240,11 @@ test.each([
   expect(after.auxiliaryRegistry.units).toEqual(providers);
   const initializations = answer ? ['a.initialize'] : ['a.initialize', 'b.initialize'];
   expect(log).toEqual([...initializations, 'a.start', 'b.start']);
+});
+
+test("a ping reply that lands before the configured interval is applied keeps the server's value", async () => {
+  const after = await initialize({ interstitialUnits: 1, pingReply: { interstitialDelay: 5000 } });
+  expect(after.pingUrls).toHaveLength(1);
+  expect(after.delayWhenReady).toEqual([5000]);
+  expect(after.manager.interstitialDelay).toBe(5000);
 });

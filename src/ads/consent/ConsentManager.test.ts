@@ -114,3 +114,20 @@ test('a failing consent-string call fails start and sends no request', async () 
   await expect(new ConsentManager(sdk).start()).rejects.toThrow('not implemented');
   expect(asked.requests).toBe(0);
 });
+
+test('a consent request that never answers does not hold up start', async () => {
+  const { sdk, asked } = fakeConsentSdk({});
+  const silent: ConsentSdk = {
+    ...sdk,
+    consentInformation: {
+      ...sdk.consentInformation,
+      requestConsentInfoUpdate: () => void (asked.requests += 1),
+    },
+  };
+  const outcome = await Promise.race([
+    new ConsentManager(silent).start().then(() => 'completed'),
+    settle().then(() => 'still waiting'),
+  ]);
+  expect(outcome).toBe('completed');
+  expect(asked.requests).toBe(1);
+});
