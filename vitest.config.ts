@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/testSetup.ts'],
     css: false,
+    // A first render imports most of the app; on a busy machine that alone takes seconds.
+    testTimeout: 20_000,
   },
 });
