@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { adSdk } from '../platform/adSdk';
 import { resetAdSdkSettings, setAdSdkSettings } from '../platform/adSdk/settings';
 import { initializeSdk } from './initializeSdk';
 
 let lines: string[];
+// Longer than the local SDK's default start, shorter than the 3-second bound.
+const defaultStartMs = 200;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -36,4 +39,21 @@ test('an answer within the bound logs its adapters and answers true', async () =
   await vi.advanceTimersByTimeAsync(2900);
   expect(await answer).toBe(true);
   expect(lines).toEqual([':::Admob adapters:::', 'only::Ready']);
+});
+
+test.each<[string, () => void]>([
+  ['fails', () => setAdSdkSettings({ initFails: true })],
+  [
+    'throws before it answers',
+    () =>
+      vi.spyOn(adSdk, 'initialize').mockImplementation(() => {
+        throw new Error('bridge gone');
+      }),
+  ],
+])('an SDK start that %s prints the timeout line and answers true', async (_name, arrange) => {
+  arrange();
+  const answer = initializeSdk();
+  await vi.advanceTimersByTimeAsync(defaultStartMs);
+  await expect(answer).resolves.toBe(true);
+  expect(lines).toEqual([':::Admob initialize timeout:::']);
 });

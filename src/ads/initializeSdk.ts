@@ -9,10 +9,11 @@ export async function initializeSdk(): Promise<boolean> {
   const timeout = new Promise<'timeout'>((resolve) => {
     timer = clock().setTimer(START_BOUND_MS, () => resolve('timeout'));
   });
-  const start = adSdk.initialize();
-  // The start goes on after the bound; a late failure must not surface as unhandled.
-  start.catch(() => undefined);
   try {
+    // Inside the guard: a native bridge can throw before it answers.
+    const start = adSdk.initialize();
+    // The start goes on after the bound; a late failure must not surface as unhandled.
+    start.catch(() => undefined);
     const answer = await Promise.race([start, timeout]);
     if (answer === 'timeout') {
       console.log(':::Admob initialize timeout:::');
