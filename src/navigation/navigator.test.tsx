@@ -78,3 +78,32 @@ test('back handlers of the page are asked before it pops', async () => {
   await act(() => key.current!.maybePop());
   expect(key.current!.routes).toHaveLength(1);
 });
+
+test('an inner view is asked before the view around it, also after it was disabled a while', async () => {
+  const asked: string[] = [];
+  function Inner(): ReactNode {
+    const [enabled, setEnabled] = useState(true);
+    useBackHandler(() => (asked.push('inner'), true), enabled);
+    return <button onClick={() => setEnabled(!enabled)}>toggle inner</button>;
+  }
+  function Outer(): ReactNode {
+    useBackHandler(() => (asked.push('outer'), true));
+    return <Inner />;
+  }
+  const key = createNavigatorKey();
+  render(
+    <AppNavigator
+      navigatorKey={key}
+      routes={new Map([['/home', () => <Home />]])}
+      initialRoute="/home"
+      observers={[]}
+    />,
+  );
+  act(() => void key.current!.push({ kind: 'page', build: () => <Outer /> }));
+  await act(() => key.current!.maybePop());
+  fireEvent.click(screen.getByRole('button', { name: 'toggle inner' }));
+  await act(() => key.current!.maybePop());
+  fireEvent.click(screen.getByRole('button', { name: 'toggle inner' }));
+  await act(() => key.current!.maybePop());
+  expect(asked).toEqual(['inner', 'outer', 'inner']);
+});

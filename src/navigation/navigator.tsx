@@ -45,18 +45,20 @@ export function useRouteHandle(): RouteHandle {
 
 /**
  * Takes part in every back press of the surrounding route while enabled. The handler answers
- * true when it holds the route; handlers registered later (inner views) are asked first.
+ * true when it holds the route. React runs a child's effects before its parent's, so an inner
+ * view registers, and is asked, before the views around it (the search strip before the web
+ * view's history); registering once per mount keeps that place while `enabled` changes.
  */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const handle = useContext(RouteContext);
-  const latest = useRef(handler);
+  const latest = useRef({ handler, enabled });
   useLayoutEffect(() => {
-    latest.current = handler;
+    latest.current = { handler, enabled };
   });
   useEffect(() => {
-    if (!handle || !enabled) return;
-    return handle.addBackHandler(() => latest.current());
-  }, [handle, enabled]);
+    if (!handle) return;
+    return handle.addBackHandler(() => latest.current.enabled && latest.current.handler());
+  }, [handle]);
 }
 
 /** Shows a dialog route on the navigator; completes with the result it is popped with. */

@@ -62,8 +62,8 @@ describe('NavigatorController', () => {
   test.each<[string, boolean[], number, number[]]>([
     ['no handler', [], 1, []],
     ['a handler that lets go', [false], 1, [0]],
-    ['an inner handler that holds', [false, true], 2, [1]],
-    ['an outer handler that holds', [true, false], 2, [1, 0]],
+    ['an inner handler that holds', [true, false], 2, [0]],
+    ['an outer handler that holds', [false, true], 2, [0, 1]],
   ])('maybePop with %s', async (_name, answers, remaining, expectedAsked) => {
     const { nav } = setup();
     void nav.pushNamed('/about');
@@ -71,7 +71,7 @@ describe('NavigatorController', () => {
     answers.forEach((answer, i) => nav.addBackHandler(nav.top!, () => (asked.push(i), answer)));
     await expect(nav.maybePop()).resolves.toBe(true);
     expect(nav.routes).toHaveLength(remaining);
-    // Innermost (last registered) first; the first that holds stops the chain.
+    // In the order they registered (inner views first); the first that holds stops the chain.
     expect(asked).toEqual(expectedAsked);
   });
 

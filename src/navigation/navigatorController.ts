@@ -157,7 +157,8 @@ export class NavigatorController implements NavigatorState {
   async maybePop(): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    for (const handler of [...top.backHandlers].reverse()) {
+    // In the order they registered: inner views first (see useBackHandler).
+    for (const handler of [...top.backHandlers]) {
       if (await handler()) return true;
       // The route may have left while a handler was answering.
       if (this.top !== top) return true;

@@ -57,7 +57,7 @@ export interface RouteHandle {
   readonly isCurrent: boolean;
   /** Adds a local history entry; a pop then removes it (calling onRemove) instead of the route. */
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
-  /** Registers a back handler; the last registered (innermost) is asked first. */
+  /** Registers a back handler; handlers are asked in the order they registered. */
   addBackHandler(handler: BackHandler): () => void;
   /**
    * Pops this route with a result only while it is the top route; later calls do nothing.

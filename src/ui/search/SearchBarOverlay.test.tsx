@@ -22,13 +22,13 @@ import { SEARCH_BAR_REVEAL_MS } from './SearchBarReveal';
 
 interface PageOptions {
   onSearch: (text: string) => void;
-  /** Another back handler of the page (a web view's, say). */
+  /** A back handler of a view around the strip (the web view page's, say). */
   otherBackHandler?: () => boolean;
 }
 
-function OtherHandler({ handler }: { handler: () => boolean }): ReactNode {
-  useBackHandler(handler);
-  return null;
+function OuterHandler(props: { handler?: () => boolean; children: ReactNode }): ReactNode {
+  useBackHandler(() => props.handler?.() ?? false);
+  return props.children;
 }
 
 function renderPageWithStrip(options: PageOptions, direction: 'ltr' | 'rtl' = 'ltr') {
@@ -36,12 +36,13 @@ function renderPageWithStrip(options: PageOptions, direction: 'ltr' | 'rtl' = 'l
   let model: SearchBarModel | undefined;
   const create = () => (model = createSearchBarModel());
   const page = () => (
-    <SearchBarModelProvided.Provider create={create}>
-      <div style={{ position: 'relative', height: 56 }}>
-        <SearchBarOverlay onSearch={options.onSearch} height={56} />
-      </div>
-      {options.otherBackHandler && <OtherHandler handler={options.otherBackHandler} />}
-    </SearchBarModelProvided.Provider>
+    <OuterHandler handler={options.otherBackHandler}>
+      <SearchBarModelProvided.Provider create={create}>
+        <div style={{ position: 'relative', height: 56 }}>
+          <SearchBarOverlay onSearch={options.onSearch} height={56} />
+        </div>
+      </SearchBarModelProvided.Provider>
+    </OuterHandler>
   );
   const cache = createCache({
     key: direction === 'rtl' ? 'mui-rtl' : 'mui',
@@ -130,13 +131,28 @@ describe('SearchBarOverlay', () => {
     const { model, names, back } = renderPageWithStrip({ onSearch: () => {}, otherBackHandler });
     const added = vi.spyOn(model(), 'add');
     await back();
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(added.mock.calls[0]![0]).toBeInstanceOf(CloseSearchBar);
     expect(otherBackHandler).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/home', '/page']);
     holds = false;
     await back();
-    expect(added).toHaveBeenCalled();
+    expect(added).toHaveBeenCalledTimes(2);
     expect(added.mock.calls.every(([event]) => event instanceof CloseSearchBar)).toBe(true);
     expect(names()).toEqual(['/home']);
+  });
+
+  test('with the strip open over a page that would step back, the first press only closes the strip', async () => {
+    // A web view page with its own history holds the route on every press.
+    const otherBackHandler = vi.fn(() => true);
+    const { model, names, back } = renderPageWithStrip({ onSearch: () => {}, otherBackHandler });
+    act(() => model().add(new OpenSearchBar()));
+    await back();
+    expect(model().state).toBeInstanceOf(SearchBarClosed);
+    expect(otherBackHandler).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/home', '/page']);
+    await back();
+    expect(otherBackHandler).toHaveBeenCalledTimes(1);
   });
 
   test('the search button calls onSearch with the text, then with "" once closed', () => {
