@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './helpers/chromium';
+import { ensureChromium } from './helpers/chromium';
 import { startStaticServer } from './server';
 
 declare module 'vitest' {
@@ -50,8 +50,8 @@ async function buildApp(outDir: string): Promise<void> {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  // Fail before the build when there is no browser to drive.
-  const chromiumPath = findChromium();
+  // Before the build: install the browser, or fail at once when that is not possible.
+  const chromiumPath = ensureChromium();
 
   const given = process.env.E2E_DIST;
   let distDir: string;

@@ -2,7 +2,6 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { findChromium } from './helpers/chromium';
 import { contentTypeFor, resolveRequestPath, startStaticServer, type StaticServer } from './server';
 
 describe('resolveRequestPath', () => {
@@ -66,21 +65,5 @@ describe('startStaticServer', () => {
   test('other methods are refused', async () => {
     const response = await fetch(server.url, { method: 'POST' });
     expect(response.status).toBe(405);
-  });
-});
-
-describe('findChromium', () => {
-  test('a CHROMIUM_PATH that is no executable is reported', () => {
-    expect(() => findChromium({ CHROMIUM_PATH: '/nowhere/chromium', PATH: '' })).toThrow(
-      /CHROMIUM_PATH is set to "\/nowhere\/chromium"/,
-    );
-  });
-
-  test('no Chromium on PATH says how to install one', () => {
-    expect(() => findChromium({ PATH: '/nowhere' })).toThrow(/apt-get install -y chromium/);
-  });
-
-  test('CHROMIUM_PATH wins over PATH', () => {
-    expect(findChromium({ CHROMIUM_PATH: process.execPath, PATH: '' })).toBe(process.execPath);
   });
 });
