@@ -72,15 +72,22 @@ export interface CardThemeSpec {
   readonly borderStrokeAlign: number;
 }
 
-/** Geometry of one type role in the 2018 Material typography (English-like scripts). */
+/** Geometry of one type role in the 2018 Material typography; unset spacing is the font's own. */
 export interface TypeGeometry {
   readonly fontSize: number;
   readonly fontWeight: number;
-  readonly letterSpacing: number;
+  readonly letterSpacing?: number;
 }
+
+/** The script families the type geometry is made for. */
+export type ScriptCategory = 'englishLike' | 'dense' | 'tall';
 
 export interface Typography2018 {
   readonly englishLike: Readonly<Record<TypeRole, TypeGeometry>>;
+  /** Chinese, Japanese, Korean. */
+  readonly dense: Readonly<Record<TypeRole, TypeGeometry>>;
+  /** Scripts that need more vertical room, such as Arabic. */
+  readonly tall: Readonly<Record<TypeRole, TypeGeometry>>;
   readonly black: TextTheme;
   readonly white: TextTheme;
 }
@@ -110,6 +117,8 @@ export interface AppThemeModel extends DerivedThemeColors {
   readonly iconTheme: IconThemeSpec;
   readonly primaryIconTheme: IconThemeSpec;
   readonly cardTheme?: CardThemeSpec;
+  /** The geometry the locale's script asks for; English-like until the theme is localised. */
+  readonly scriptCategory?: ScriptCategory;
 }
 
 declare module '@mui/material/styles' {

@@ -77,11 +77,8 @@ export function withIconColor(icon: IconThemeSpec, color: Argb): IconThemeSpec {
   return { ...icon, color };
 }
 
-const geometry = (fontSize: number, fontWeight: number, letterSpacing: number): TypeGeometry => ({
-  fontSize,
-  fontWeight,
-  letterSpacing,
-});
+const geometry = (fontSize: number, fontWeight: number, letterSpacing?: number): TypeGeometry =>
+  letterSpacing === undefined ? { fontSize, fontWeight } : { fontSize, fontWeight, letterSpacing };
 
 function platformTextTheme(strong: Argb, medium: Argb, full: Argb): TextTheme {
   const style = (color: Argb): TextStyle => ({ inherit: true, fontFamily: 'Roboto', color });
@@ -104,7 +101,7 @@ function platformTextTheme(strong: Argb, medium: Argb, full: Argb): TextTheme {
   };
 }
 
-/** The 2018 Material typography on Android: its text colours and English-like geometry. */
+/** The 2018 Material typography on Android: its text colours and its three script geometries. */
 export const materialTypography2018: Typography2018 = {
   englishLike: {
     displayLarge: geometry(96, 300, -1.5),
@@ -122,6 +119,40 @@ export const materialTypography2018: Typography2018 = {
     labelLarge: geometry(14, 500, 1.25),
     labelMedium: geometry(11, 400, 1.5),
     labelSmall: geometry(10, 400, 1.5),
+  },
+  dense: {
+    displayLarge: geometry(96, 100),
+    displayMedium: geometry(60, 100),
+    displaySmall: geometry(48, 400),
+    headlineLarge: geometry(40, 400),
+    headlineMedium: geometry(34, 400),
+    headlineSmall: geometry(24, 400),
+    titleLarge: geometry(21, 500),
+    titleMedium: geometry(17, 400),
+    titleSmall: geometry(15, 500),
+    bodyLarge: geometry(15, 400),
+    bodyMedium: geometry(15, 400),
+    bodySmall: geometry(13, 400),
+    labelLarge: geometry(15, 500),
+    labelMedium: geometry(12, 400),
+    labelSmall: geometry(11, 400),
+  },
+  tall: {
+    displayLarge: geometry(96, 400),
+    displayMedium: geometry(60, 400),
+    displaySmall: geometry(48, 400),
+    headlineLarge: geometry(40, 400),
+    headlineMedium: geometry(34, 400),
+    headlineSmall: geometry(24, 400),
+    titleLarge: geometry(21, 700),
+    titleMedium: geometry(17, 400),
+    titleSmall: geometry(15, 500),
+    bodyLarge: geometry(15, 700),
+    bodyMedium: geometry(15, 400),
+    bodySmall: geometry(13, 400),
+    labelLarge: geometry(15, 700),
+    labelMedium: geometry(12, 400),
+    labelSmall: geometry(11, 400),
   },
   black: platformTextTheme(0xdd000000, 0x8a000000, 0xff000000),
   white: platformTextTheme(0xffffffff, 0xb3ffffff, 0xffffffff),
@@ -144,13 +175,13 @@ export const MUI_VARIANT_OF_ROLE = {
   labelSmall: 'overline',
 } as const satisfies Partial<Record<TypeRole, string>>;
 
-/** A role's style as the library resolves it: geometry below, the theme's style on top. */
+/** A role's style as the library resolves it: the script's geometry below, the theme's on top. */
 export function resolveTextStyle(
   model: AppThemeModel,
   role: TypeRole,
   textTheme = model.textTheme,
 ): TextStyle {
-  const g = model.typography.englishLike[role];
+  const g = model.typography[model.scriptCategory ?? 'englishLike'][role];
   const platform = model.brightness === 'dark' ? model.typography.white : model.typography.black;
   const base: TextStyle = { inherit: true, ...g };
   return mergeTextStyle(mergeTextStyle(base, platform[role]), textTheme[role]) ?? base;
@@ -162,8 +193,11 @@ function variantCss(style: TextStyle): Record<string, string | number> {
   return css;
 }
 
-/** The one mapping of the app's theme model onto a library theme; the model rides along. */
-export function muiThemeFromModel(model: AppThemeModel): Theme {
+/**
+ * The one mapping of the app's theme model onto a library theme; the model rides along.
+ * `extra` (direction, the library's locale texts) is merged over the mapped options.
+ */
+export function muiThemeFromModel(model: AppThemeModel, ...extra: object[]): Theme {
   const s = model.colorScheme;
   // Components outside the type roles use the family at its regular weights.
   ensureFontFamily('Roboto');
@@ -214,7 +248,7 @@ export function muiThemeFromModel(model: AppThemeModel): Theme {
       MuiDivider: { styleOverrides: { root: { borderColor: cssColor(model.dividerColor) } } },
     },
   };
-  const theme = createTheme(options);
+  const theme = createTheme(options, ...extra);
   theme.appModel = model;
   return theme;
 }

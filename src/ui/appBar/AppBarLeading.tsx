@@ -6,6 +6,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator, useRouteHandle } from '../../navigation/navigator';
 import { useScaffold } from '../frame/scaffoldContext';
+import { useToolkitLabels } from '../locale/appLocale';
 import { APP_BAR_ICON_BUTTON_SX, APP_BAR_ICON_SX } from './appBarMetrics';
 
 const MIRROR_IN_RTL = (theme: Theme): SystemStyleObject<Theme> =>
@@ -26,13 +27,14 @@ export function useAppBarLeading(showLeading: boolean): ReactNode | null {
   const scaffold = useScaffold();
   const navigator = useNavigator();
   const hasPrevious = useHasPreviousPage();
+  const labels = useToolkitLabels();
   if (!showLeading) return null;
   if (scaffold.hasDrawer) {
     return (
       <IconButton
         color="inherit"
-        aria-label="Open navigation menu"
-        title="Open navigation menu"
+        aria-label={labels.openNavigationMenu}
+        title={labels.openNavigationMenu}
         sx={APP_BAR_ICON_BUTTON_SX}
         onClick={scaffold.openDrawer}
       >
@@ -44,8 +46,8 @@ export function useAppBarLeading(showLeading: boolean): ReactNode | null {
   return (
     <IconButton
       color="inherit"
-      aria-label="Back"
-      title="Back"
+      aria-label={labels.back}
+      title={labels.back}
       sx={APP_BAR_ICON_BUTTON_SX}
       onClick={() => void navigator.maybePop()}
     >

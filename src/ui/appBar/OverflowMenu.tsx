@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { showPopupMenu, useRouteHandle } from '../../navigation/navigator';
+import { useToolkitLabels } from '../locale/appLocale';
 import type { ActionContext, PageMenuEntry } from './PageAction';
 import { APP_BAR_ICON_SX } from './appBarMetrics';
 
@@ -65,6 +66,7 @@ export function OverflowMenuButton(props: {
   // The menu is built on the navigator, away from the page: it keeps the page's theme.
   const theme: Theme = useTheme();
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const labels = useToolkitLabels();
   const open = async () => {
     const button = buttonRef.current;
     if (!button) return;
@@ -80,8 +82,8 @@ export function OverflowMenuButton(props: {
     <IconButton
       ref={buttonRef}
       color="inherit"
-      aria-label="Show menu"
-      title="Show menu"
+      aria-label={labels.showMenu}
+      title={labels.showMenu}
       sx={{ padding: '8px', width: 48, height: 48 }}
       onClick={() => void open()}
     >

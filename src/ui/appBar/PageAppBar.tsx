@@ -69,8 +69,10 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
               {leading}
             </Box>
           )}
+          {/* Its own direction: an English title keeps its order, and a cut loses its end. */}
           <Box
             component="h1"
+            dir="auto"
             sx={{
               ...textRoleCss(theme, 'titleLarge', { primary: true }),
               color: 'inherit',
@@ -82,6 +84,7 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
+              textAlign: 'match-parent',
             }}
           >
             {title}

@@ -141,11 +141,15 @@ export class DashboardAppBarDelegate {
   }
 }
 
-/** The toolbar's title in the theme's primary large-title style. */
+/**
+ * The toolbar's title in the theme's primary large-title style, in its own direction: an
+ * English title keeps its order, and a cut loses its end.
+ */
 function ToolbarTitle(props: { children: ReactNode }): ReactNode {
   const theme = useTheme();
   return (
     <h1
+      dir="auto"
       style={{
         ...textRoleCss(theme, 'titleLarge', { primary: true }),
         color: 'inherit',
@@ -156,6 +160,7 @@ function ToolbarTitle(props: { children: ReactNode }): ReactNode {
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         whiteSpace: 'nowrap',
+        textAlign: 'match-parent',
       }}
     >
       {props.children}

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { CustomPageConfig } from '../../config/pageConfig';
 import { textStyleToCss, type TextStyle } from '../../config/themeModel';
@@ -31,7 +32,7 @@ export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {
   const { tile } = props;
   const navigator = useNavigator();
   const screen = useScreenInsets();
-  const insets = tileInsets(tile.padding, screen);
+  const insets = tileInsets(tile.padding, screen, useTheme().direction);
   return (
     <ButtonBase
       className="dashboard-tile"
@@ -64,7 +65,12 @@ export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {
               alignItems: 'flex-start',
             }}
           >
-            <span className="dashboard-tile-label" style={textStyleToCss(tile.labelStyle)}>
+            {/* Laid out in its own direction: an English label keeps its order in Arabic. */}
+            <span
+              className="dashboard-tile-label"
+              dir="auto"
+              style={textStyleToCss(tile.labelStyle)}
+            >
               {tile.label}
             </span>
             <div aria-hidden="true" style={{ paddingTop: 2, paddingBottom: 2 }} />

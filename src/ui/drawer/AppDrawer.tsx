@@ -6,6 +6,7 @@ import { cssColor, withOpacity } from '../../config/themeModel';
 import { pageBackgroundDecoration } from '../frame/pageFrameBase';
 import { textRoleCss } from '../frame/themeText';
 import { useScreenInsets } from '../dashboard/screenInsets';
+import { useLocalizedTheme, useToolkitLabels } from '../locale/appLocale';
 import { AlwaysShownScrollbar } from './AlwaysShownScrollbar';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerDivider } from './DrawerDivider';
@@ -26,7 +27,9 @@ const HEADER_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 export function AppDrawer(props: { drawer: AppDrawerData }): ReactNode {
   const { drawer } = props;
   const base = useTheme();
-  const theme = useMemo(() => resolveDrawerTheme(drawer, base), [drawer, base]);
+  const resolved = useMemo(() => resolveDrawerTheme(drawer, base), [drawer, base]);
+  const theme = useLocalizedTheme(resolved);
+  const labels = useToolkitLabels();
   // Subscribes the drawer to the configuration, like every page view.
   useAppConfig();
   const [guard] = useState(createDrawerTapGuard);
@@ -36,7 +39,7 @@ export function AppDrawer(props: { drawer: AppDrawerData }): ReactNode {
       <DrawerTapGuardContext.Provider value={guard}>
         <nav
           className="app-drawer"
-          aria-label="Navigation menu"
+          aria-label={labels.navigationMenu}
           style={{
             height: '100%',
             display: 'flex',

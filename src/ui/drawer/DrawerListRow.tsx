@@ -18,7 +18,16 @@ export function DrawerListRow(props: {
       <div style={{ minWidth: 40, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         {props.leading}
       </div>
-      <span style={{ ...textRoleCss(theme, 'titleMedium'), flex: '1 1 0', minWidth: 0 }}>
+      {/* Its own direction keeps an English title in order; it still starts on the row's side. */}
+      <span
+        dir="auto"
+        style={{
+          ...textRoleCss(theme, 'titleMedium'),
+          flex: '1 1 0',
+          minWidth: 0,
+          textAlign: 'match-parent',
+        }}
+      >
         {props.title}
       </span>
     </ListItemButton>

@@ -129,7 +129,5 @@ export function resolveDrawerTheme(drawer: AppDrawerData, base: Theme): Theme {
     thickness: 0.75,
     indent: 15,
   };
-  // The drawer lays out in the page's direction.
-  theme.direction = base.direction;
   return theme;
 }

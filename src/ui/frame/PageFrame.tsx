@@ -9,6 +9,7 @@ import { useRouteHandle } from '../../navigation/navigator';
 import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { DIALOG_BARRIER_COLOR } from '../launchGate/LaunchDialog';
+import { useLocalizedTheme } from '../locale/appLocale';
 import {
   checkAppRecord,
   pageBackgroundColor,
@@ -25,10 +26,10 @@ export function hasDrawerStyle(config: PageConfig): boolean {
   return config.navigationStyle === 'drawer';
 }
 
-/** The theme of a page: its own, or the app theme. */
+/** The theme of a page: its own, or the app theme, in the app's locale. */
 export function usePageTheme(config: PageConfig): Theme {
   const appConfig = useAppConfig();
-  return config.pageTheme ?? appConfig.theme;
+  return useLocalizedTheme(config.pageTheme ?? appConfig.theme);
 }
 
 /**

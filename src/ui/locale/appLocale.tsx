@@ -13,7 +13,9 @@ import {
 } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { muiThemeFromModel } from '../../config/themeRecipes';
 import { canonicalLanguage, isRightToLeft, type AppLocale } from './LocaleSupport';
+import { toolkitLabelsFor, type ToolkitLabels } from './toolkitLabels';
 
 // Material UI's own texts are English; the packs of the other languages load only when needed,
 // because their module builds number formats for every locale it holds.
@@ -29,10 +31,21 @@ async function loadLocalization(language: string): Promise<Localization | undefi
   return byLanguage[language];
 }
 
-interface LocaleSetting {
-  locale: AppLocale;
-  direction: 'ltr' | 'rtl';
-  localization: Localization | undefined;
+export interface LocaleSetting {
+  readonly locale: AppLocale;
+  readonly direction: 'ltr' | 'rtl';
+  readonly localization: Localization | undefined;
+  readonly labels: ToolkitLabels;
+}
+
+/** What the app's locale sets in every theme; the library's texts once their pack has loaded. */
+export function localeSetting(locale: AppLocale, localization?: Localization): LocaleSetting {
+  return {
+    locale,
+    direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
+    localization,
+    labels: toolkitLabelsFor(locale),
+  };
 }
 
 const LocaleContext = createContext<LocaleSetting | null>(null);
@@ -48,24 +61,50 @@ function cacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
 }
 
 const localized = new WeakMap<Theme, Map<string, Theme>>();
+const localizedFor = new WeakMap<Theme, string>();
 
-/** The theme with the app's text direction and the component texts of its locale. */
+function settingKey(setting: LocaleSetting): string {
+  const texts = setting.localization ? 'texts' : 'plain';
+  return `${setting.direction}:${setting.locale.toString()}:${texts}`;
+}
+
+/**
+ * The theme with the app's text direction, the library's texts of its locale and the type
+ * geometry of its script. A theme already localised for the setting is answered as it is.
+ */
 export function localizeTheme(theme: Theme, setting: LocaleSetting): Theme {
+  const key = settingKey(setting);
+  if (localizedFor.get(theme) === key) return theme;
   let byLocale = localized.get(theme);
   if (!byLocale) localized.set(theme, (byLocale = new Map()));
-  const key = `${setting.direction}:${setting.locale.toString()}`;
   let result = byLocale.get(key);
   if (!result) {
-    result = createTheme(theme, setting.localization ?? {}, { direction: setting.direction });
+    const extra = [setting.localization ?? {}, { direction: setting.direction }];
+    const model = theme.appModel as Theme['appModel'] | undefined;
+    if (model) {
+      result = muiThemeFromModel(
+        { ...model, scriptCategory: setting.labels.scriptCategory },
+        ...extra,
+      );
+      if (theme.dividerTheme) result.dividerTheme = theme.dividerTheme;
+    } else {
+      result = createTheme(theme, ...extra);
+    }
     byLocale.set(key, result);
+    localizedFor.set(result, key);
   }
   return result;
 }
 
-/** Page themes pass through here so every page keeps the app's direction and locale texts. */
+/** Every theme a view is given passes through here, whatever page or drawer built it. */
 export function useLocalizedTheme(theme: Theme): Theme {
   const setting = useContext(LocaleContext);
   return setting ? localizeTheme(theme, setting) : theme;
+}
+
+/** The component texts of the app's locale. */
+export function useToolkitLabels(): ToolkitLabels {
+  return useContext(LocaleContext)?.labels ?? toolkitLabelsFor(undefined);
 }
 
 export function useAppLocale(): AppLocale | undefined {
@@ -89,11 +128,7 @@ export function AppLocaleScope(props: { locale: AppLocale; children: ReactNode }
     return () => void (current = false);
   }, [locale, language]);
   const setting = useMemo<LocaleSetting>(
-    () => ({
-      locale,
-      direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
-      localization: loaded?.language === language ? loaded.pack : undefined,
-    }),
+    () => localeSetting(locale, loaded?.language === language ? loaded.pack : undefined),
     [locale, language, loaded],
   );
   useLayoutEffect(() => {

@@ -1,0 +1,71 @@
+import { render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, expect, test, vi } from 'vitest';
+import type { AppConfig } from '../../config/AppConfig';
+import { AppConfigContext } from '../../config/appConfigProvided';
+import { DrawerScrollController } from '../../config/drawerModel';
+import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
+import { IconDescriptor } from '../../config/pageConfig';
+import { customPage } from '../../config/testFixtures';
+import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
+import { AppLocaleScope } from '../locale/appLocale';
+import { AppLocale } from '../locale/LocaleSupport';
+import { AppDrawer } from './AppDrawer';
+
+vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
+
+afterEach(() => {
+  document.documentElement.removeAttribute('dir');
+  document.documentElement.removeAttribute('lang');
+});
+
+const arrowPage = customPage({
+  title: 'Next steps',
+  icon: new IconDescriptor(0xf061, 'FontAwesome5_Solid', 'icons', true),
+});
+
+test.each([
+  ['ar-EG', 'قائمة تنقل', 'scaleX(-1)'],
+  ['en-US', 'Navigation menu', ''],
+])('a %s drawer is named "%s" and mirrors direction icons: %s', (tag, name, transform) => {
+  render(
+    <AppLocaleScope locale={AppLocale.parse(tag)}>
+      <AppConfigContext.Provider value={{} as AppConfig}>
+        {/* A base theme that never went through the locale step. */}
+        <ThemeProvider theme={generatedTheme()}>
+          <AppNavigator
+            navigatorKey={createNavigatorKey()}
+            routes={
+              new Map([
+                [
+                  '/home',
+                  () => (
+                    <AppDrawer
+                      drawer={{
+                        entries: [
+                          { kind: 'page', page: arrowPage, entryFlag1: true, entryFlag2: false },
+                        ],
+                        title: 'Tamsel Quarn',
+                        subtitle: '',
+                        drawerScheme: generatedColorScheme(),
+                        headerImage: undefined,
+                        drawerTextStyles: {},
+                        drawerIconStyle: { size: 20, color: 0xff53972e, opacity: 1 },
+                        scrollController: new DrawerScrollController(),
+                      }}
+                    />
+                  ),
+                ],
+              ])
+            }
+            initialRoute="/home"
+            observers={[]}
+          />
+        </ThemeProvider>
+      </AppConfigContext.Provider>
+    </AppLocaleScope>,
+  );
+  const nav = screen.getByRole('navigation', { name });
+  const row = within(nav).getByRole('button', { name: /Next steps/ });
+  expect(row.querySelector<HTMLElement>('.font-icon')!.style.transform).toBe(transform);
+});
