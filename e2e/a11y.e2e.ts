@@ -4,6 +4,7 @@ import { guideTitles } from './dashboard.helpers';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { expectAccessible, runAxe } from './helpers/axe';
 import { banner, dashboardRegion, drawer, interstitial } from './helpers/road';
+import { toolkitLabels, type ToolkitLabels } from './helpers/toolkitLabels';
 import { documentShows, guideHeadings, openGuidePage, topDocument } from './webview.helpers';
 
 const ERROR_TITLE = 'This page could not be loaded';
@@ -43,8 +44,8 @@ interface Screen {
   name: string;
   /** Store the launch flags first, so no launch dialog shows. */
   launchFlags: boolean;
-  /** Brings the session to the screen. */
-  reach(app: AppSession): Promise<void>;
+  /** Brings the session to the screen; buttons are named in the session's locale. */
+  reach(app: AppSession, labels: ToolkitLabels): Promise<void>;
   /** The screen shows a page document in its frame, checked on its own. */
   framed?: boolean;
   /** No dialog covers the page: its one top-level heading is in reach. */
@@ -81,10 +82,10 @@ const screens: Screen[] = [
   {
     name: 'drawer',
     launchFlags: true,
-    reach: async (app) => {
+    reach: async (app, labels) => {
       await showDashboard(app);
-      await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await drawer(app.page).waitFor();
+      await app.page.getByRole('button', { name: labels.openNavigationMenu }).click();
+      await drawer(app.page, labels.navigationMenu).waitFor();
     },
   },
   {
@@ -129,7 +130,7 @@ const screens: Screen[] = [
   {
     name: 'interstitial',
     launchFlags: true,
-    reach: async (app) => {
+    reach: async (app, labels) => {
       await forceLowestRandom(app.context);
       await routeAdServer(app.context);
       await showDashboard(app);
@@ -138,7 +139,7 @@ const screens: Screen[] = [
       await documentShows(app.page, guideHeadings[0]);
       await app.page
         .locator('.app-route:not([aria-hidden])')
-        .getByRole('button', { name: 'Back' })
+        .getByRole('button', { name: labels.back, exact: true })
         .click();
       await openTile(app, guideTitles[1]);
       await interstitial(app.page).waitFor();
@@ -153,7 +154,7 @@ describe('accessibility engine on every screen', () => {
       const screen = screens.find((s) => s.name === name)!;
       const app = await openApp({ launchFlags: screen.launchFlags, context: { locale } });
       app.page.setDefaultTimeout(10_000);
-      await screen.reach(app);
+      await screen.reach(app, toolkitLabels[locale as keyof typeof toolkitLabels]);
       await settled(app.page);
       await expectAccessible(app.page, `${locale} ${screen.name}`);
       if (screen.page) {

@@ -1,15 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { guideTitles } from './dashboard.helpers';
+import { toolkitLabels } from './helpers/toolkitLabels';
 
 const PHONE_WIDTH = 390;
 const DRAWER_WIDTH = 304;
 
-const ARABIC = {
-  back: 'رجوع',
-  openNavigationMenu: 'فتح قائمة التنقل',
-  navigationMenu: 'قائمة تنقل',
-};
+const ARABIC = toolkitLabels['ar-EG'];
 
 /** Records the drawer paper's left and right edges at every frame until `stopSampling`. */
 async function startSampling(page: Page): Promise<void> {

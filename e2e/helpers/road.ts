@@ -130,7 +130,8 @@ export const webViewRegion = (page: Page) =>
   page.locator('.app-route:not([aria-hidden])').getByRole('region', { name: 'Web view page' });
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 export const banner = (page: Page) => page.getByRole('img', { name: 'Advertisement' });
-export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+export const drawer = (page: Page, name = 'Navigation menu') =>
+  page.getByRole('navigation', { name });
 
 /** The consent channel's read of the stored consent string fails. */
 export async function failConsentStringRead(

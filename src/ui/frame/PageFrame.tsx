@@ -9,7 +9,7 @@ import { useRouteHandle } from '../../navigation/navigator';
 import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { DIALOG_BARRIER_COLOR } from '../launchGate/LaunchDialog';
-import { useLocalizedTheme } from '../locale/appLocale';
+import { useLocalizedTheme, useToolkitLabels } from '../locale/appLocale';
 import {
   checkAppRecord,
   pageBackgroundColor,
@@ -73,6 +73,7 @@ export function PageFrame(props: PageFrameProps): ReactNode {
   const appConfig = useAppConfig();
   const withDrawer = hasDrawerStyle(config);
   const drawer = useDrawerState(withDrawer);
+  const labels = useToolkitLabels();
   const decoration = pageBackgroundDecoration(pageBackgroundColor(theme), config.backgroundImage);
 
   return (
@@ -110,7 +111,7 @@ export function PageFrame(props: PageFrameProps): ReactNode {
               onClose={drawer.close}
               slotProps={{
                 paper: {
-                  'aria-label': 'Navigation menu',
+                  'aria-label': labels.navigationMenu,
                   sx: { width: DRAWER_WIDTH, maxWidth: '100%', backgroundImage: 'none' },
                 },
                 backdrop: { sx: { backgroundColor: DIALOG_BARRIER_COLOR } },
