@@ -18,7 +18,33 @@ describe('about page', () => {
     ).toBe(true);
     expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/about-page.png' });
+    // The column is centred and the button wears the secondary colour as a pill.
+    const centre = async (name: string) => {
+      const b = (await about.getByText(name, { exact: true }).boundingBox())!;
+      return b.x + b.width / 2;
+    };
+    expect(await centre('VERSION 2.70.12 / 2.0.0')).toBeCloseTo(195, 0);
+    expect(await centre('How To Become a Tamsel Quarn')).toBeCloseTo(195, 0);
+    const button = await about
+      .getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })
+      .evaluate((el) => {
+        const s = getComputedStyle(el);
+        const b = el.getBoundingClientRect();
+        return {
+          color: s.color,
+          background: s.backgroundColor,
+          border: s.border,
+          pill: parseFloat(s.borderTopLeftRadius) >= b.height / 2,
+          centre: b.x + b.width / 2,
+        };
+      });
+    expect(button).toEqual({
+      color: 'rgb(38, 87, 149)',
+      background: 'rgba(38, 87, 149, 0.25)',
+      border: '1px solid rgb(38, 87, 149)',
+      pill: true,
+      centre: expect.closeTo(195, 0),
+    });
     expect(app.consoleLinesWith('v3-navigation')).toEqual([]);
 
     await about.getByRole('button', { name: 'Back' }).click();

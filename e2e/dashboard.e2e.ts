@@ -71,7 +71,7 @@ describe('the dashboard', () => {
   }) => {
     const app = await openApp({ launchFlags: true });
     await app.open('/');
-    const bar = app.page.locator('.dashboard-header header');
+    const bar = app.page.locator('.dashboard-header .MuiAppBar-root');
     await expect.poll(() => bar.getAttribute('data-elevation')).toBe('0');
     await scrollDashboardTo(app.page, 40);
     expect(await bar.getAttribute('data-elevation')).toBe('0');
@@ -108,15 +108,34 @@ describe('the dashboard', () => {
     expect(app.consoleLinesWith('"v3-navigation"')).toEqual([]);
   });
 
-  test('looks as it should (screenshot)', async ({ openApp }) => {
+  test("is drawn in the app theme's colours: page, app bar, title, icons and text", async ({
+    openApp,
+  }) => {
     const app = await openApp({ launchFlags: true });
     await app.open('/');
     await expect.poll(() => app.page.locator('.dashboard-tile-label').count()).toBe(9);
-    await app.page.evaluate(() => document.fonts.ready);
-    await app.page.screenshot({ path: '/tmp/dashboard-e2e.png' });
-    const bar = await app.page
-      .locator('.dashboard-header header')
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(bar).toBe('rgb(32, 97, 80)');
+    const dashboard = app.page.getByRole('region', { name: 'Dashboard page' });
+    const style = (locator: ReturnType<typeof app.page.locator>) =>
+      locator.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        return { background: s.backgroundColor, color: s.color, size: [box.width, box.height] };
+      });
+    expect((await style(dashboard.locator('.page-frame'))).background).toBe('rgb(241, 247, 245)');
+    expect((await style(dashboard.locator('.page-frame'))).color).toBe('rgb(0, 0, 0)');
+    // The document behind the frames takes the page background as well.
+    expect(await app.page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(241, 247, 245)',
+    );
+    expect((await style(app.page.locator('.dashboard-header .MuiAppBar-root'))).background).toBe(
+      'rgb(32, 97, 80)',
+    );
+    const title = app.page.locator('.dashboard-header').getByRole('heading');
+    expect((await style(title)).color).toBe('rgb(255, 255, 255)');
+    const aboutIcon = await style(dashboard.getByRole('button', { name: 'About' }).locator('svg'));
+    expect(aboutIcon).toMatchObject({ color: 'rgb(255, 255, 255)', size: [20, 20] });
+    expect((await style(app.page.locator('.dashboard-tile-label').first())).color).toBe(
+      'rgb(0, 0, 0)',
+    );
   });
 });

@@ -52,7 +52,8 @@ describe('the navigation drawer', () => {
     expect(await entries.nth(2).locator('[data-font-family="FontAwesome5"]').count()).toBe(1);
     expect(await nav.getByRole('button', { name: 'About' }).count()).toBe(1);
 
-    await app.page.screenshot({ path: '/tmp/drawer-e2e.png' });
+    // The library's standard drawer: 304 wide, the full height, at the leading edge.
+    expect(await nav.boundingBox()).toEqual({ x: 0, y: 0, width: 304, height: 780 });
     const paper = await nav.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(paper).toBe('rgb(167, 210, 182)');
   });

@@ -25,6 +25,37 @@ async function expectEnded(page: Page): Promise<void> {
   expect(await page.getByRole('button').count()).toBe(0);
 }
 
+/**
+ * Once faded in, a launch dialog stands 40 in from each side of the phone, in the page
+ * background colour with black text, over the dimming barrier.
+ */
+async function expectDialogDrawn(page: Page, name: string): Promise<void> {
+  const look = () =>
+    dialog(page, name).evaluate((paper) => {
+      const backdrop = paper.closest('.MuiDialog-root')!.querySelector('.MuiBackdrop-root')!;
+      const box = paper.getBoundingClientRect();
+      const s = getComputedStyle(paper);
+      return {
+        left: box.left,
+        right: box.right,
+        background: s.backgroundColor,
+        color: s.color,
+        opacity: getComputedStyle(paper.parentElement!).opacity,
+        barrier: getComputedStyle(backdrop).backgroundColor,
+        barrierOpacity: getComputedStyle(backdrop).opacity,
+      };
+    });
+  await expect.poll(look).toEqual({
+    left: 40,
+    right: 350,
+    background: 'rgb(241, 247, 245)',
+    color: 'rgb(0, 0, 0)',
+    opacity: '1',
+    barrier: 'rgba(0, 0, 0, 0.54)',
+    barrierOpacity: '1',
+  });
+}
+
 describe('launch gate', () => {
   test('a fresh profile shows the licence, then the notice, over the visible dashboard', async ({
     app,
@@ -33,17 +64,13 @@ describe('launch gate', () => {
     await app.open('/');
     await expect.poll(() => dialog(page, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await dashboard(page).isVisible()).toBe(true);
-    await page.waitForTimeout(300); // the dialog's fade
-    await page.screenshot({ path: '/tmp/gate-licence.png' });
+    await expectDialogDrawn(page, LICENCE);
     const buttons = await dialog(page, LICENCE).getByRole('button').allTextContents();
     expect(buttons).toEqual(['DECLINE', 'ACCEPT']);
 
     await dialog(page, LICENCE).getByRole('button', { name: 'ACCEPT' }).dblclick();
     await expect.poll(() => dialog(page, NOTICE).isVisible()).toBe(true);
-    await page.waitForTimeout(300);
-    // The double click selected a word; the screenshot is of the dialog, not the selection.
-    await page.evaluate(() => getSelection()?.removeAllRanges());
-    await page.screenshot({ path: '/tmp/gate-notice.png' });
+    await expectDialogDrawn(page, NOTICE);
     expect(await dialog(page, NOTICE).getByRole('button').allTextContents()).toEqual(['OK']);
     // The second click of ACCEPT popped nothing: the dashboard is still the page below.
     expect(await dashboard(page).count()).toBe(1);

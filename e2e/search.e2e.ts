@@ -50,7 +50,12 @@ describe('search strip and language button', () => {
         await dashboard.getByRole('heading', { name: 'Tamsel Quarn', exact: true }).isVisible(),
       ).toBe(true);
       await expectNoStripNorLanguageButton(app.page, dashboard);
-      await app.page.screenshot({ path: `/tmp/search-dashboard-${locale}.png` });
+      // The app bar follows the text direction: the About action ends it on the right in
+      // English, on the left in Arabic.
+      const rtl = locale === 'ar-EG';
+      expect(await app.page.evaluate(() => document.documentElement.dir)).toBe(rtl ? 'rtl' : 'ltr');
+      const about = (await dashboard.getByRole('button', { name: 'About' }).boundingBox())!;
+      expect(rtl ? about.x : 390 - (about.x + about.width)).toBeLessThan(16);
     },
   );
 
