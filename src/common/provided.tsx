@@ -2,7 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
-  useRef,
+  useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -30,6 +31,24 @@ interface Cell<T> {
   get(): T;
 }
 
+/** Creates on the first `get`; `made` tells whether it has. */
+function lazyCell<T>(create: () => T): Cell<T> & { readonly made: boolean } {
+  let made = false;
+  let value: T;
+  return {
+    get made() {
+      return made;
+    },
+    get() {
+      if (!made) {
+        value = create();
+        made = true;
+      }
+      return value;
+    },
+  };
+}
+
 export function createProvided<T>(typeName: string): Provided<T> {
   const Context = createContext<Cell<T> | null>(null);
 
@@ -39,37 +58,22 @@ export function createProvided<T>(typeName: string): Provided<T> {
     eager?: boolean;
     children?: ReactNode;
   }): ReactNode {
-    const cellRef = useRef<(Cell<T> & { created: boolean; value?: T }) | null>(null);
-    if (cellRef.current === null) {
-      const cell: Cell<T> & { created: boolean; value?: T } = {
-        created: false,
-        get() {
-          if (!cell.created) {
-            if (props.create) cell.value = props.create();
-            else cell.value = props.value;
-            cell.created = true;
-          }
-          return cell.value as T;
-        },
-      };
-      cellRef.current = cell;
-      if (props.eager) cell.get();
-    }
-    const cell = cellRef.current;
-    if (!props.create && cell.created && cell.value !== props.value) cell.value = props.value;
+    const { create, value, eager, children } = props;
+    // One holder for the provider's life, made by the kind of provider it was first rendered as.
+    const [lazy] = useState(() => {
+      if (!create) return undefined;
+      const cell = lazyCell(create);
+      if (eager) cell.get();
+      return cell;
+    });
+    const cell = useMemo<Cell<T>>(() => lazy ?? { get: () => value as T }, [lazy, value]);
     useEffect(
       () => () => {
-        const created = cellRef.current;
-        if (created?.created && props.create) {
-          const value = created.value as { close?: () => void } | undefined;
-          value?.close?.();
-        }
+        if (lazy?.made) (lazy.get() as { close?: () => void } | undefined)?.close?.();
       },
-      // Closed once, when the provider leaves the tree.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [],
+      [lazy],
     );
-    return <Context.Provider value={cell}>{props.children}</Context.Provider>;
+    return <Context.Provider value={cell}>{children}</Context.Provider>;
   }
 
   function use(): T {

@@ -2,9 +2,11 @@ import {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
-  useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -51,13 +53,10 @@ export function useRouteHandle(): RouteHandle {
  */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const handle = useContext(RouteContext);
-  const latest = useRef({ handler, enabled });
-  useLayoutEffect(() => {
-    latest.current = { handler, enabled };
-  });
+  const onBack = useEffectEvent(() => enabled && handler());
   useEffect(() => {
     if (!handle) return;
-    return handle.addBackHandler(() => latest.current.enabled && latest.current.handler());
+    return handle.addBackHandler(() => onBack());
   }, [handle]);
 }
 
@@ -133,16 +132,13 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator(props: AppNavigatorProps): ReactNode {
   const { navigatorKey, routes, observers, initialRoute, platformRoute = '/' } = props;
-  const controllerRef = useRef<NavigatorController | null>(null);
-  if (controllerRef.current === null) {
-    controllerRef.current = new NavigatorController(routes, observers);
-  }
-  const controller = controllerRef.current;
-  controller.configure(routes, observers);
+  const [controller] = useState(() => new NavigatorController(routes, observers));
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
+  // Before the effects below: the first push already sees this build's table and observers.
+  useLayoutEffect(() => controller.configure(routes, observers), [controller, routes, observers]);
+  useImperativeHandle(navigatorKey as MutableNavigatorKey, () => controller, [controller]);
   useLayoutEffect(() => {
-    (navigatorKey as MutableNavigatorKey).current = controller;
     controller.setMounted(true);
     if (controller.routes.length === 0) {
       void controller.pushNamed(platformRoute === '/' ? initialRoute : platformRoute);

@@ -63,6 +63,16 @@ test('an impression runs the callback once and writes one developer-log line', a
   ]);
 });
 
+test('an impression runs the callback of the latest render', async () => {
+  setAdSdkSettings({ bannerLoadDelayMs: 10, bannerImpressionDelayMs: 500 });
+  const [first, latest] = [vi.fn(), vi.fn()];
+  const { rerender } = render(<BannerAdView adUnitId="unit-a" onImpression={first} />);
+  await act(() => vi.advanceTimersByTimeAsync(10));
+  rerender(<BannerAdView adUnitId="unit-a" onImpression={latest} />);
+  await act(() => vi.advanceTimersByTimeAsync(5000));
+  expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+});
+
 /** A banner whose listener the test drives. */
 function capturedBanner() {
   let listener: BannerAdListener = {};

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { debugLog } from '../../common/debugLog';
 import { AdView, BANNER_SIZE, adSdk, type BannerAd } from '../../platform/adSdk';
 
@@ -13,10 +13,9 @@ const empty = <div style={{ width: 0, height: 0 }} />;
 export function BannerAdView(props: { adUnitId: string; onImpression: () => void }): ReactNode {
   const [banner, setBanner] = useState<BannerAd | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>('loading');
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  // The first unit id only: a new banner comes only with a new view.
+  const [adUnitId] = useState(props.adUnitId);
+  const onImpression = useEffectEvent(() => props.onImpression());
 
   useEffect(() => {
     let disposed = false;
@@ -28,12 +27,13 @@ export function BannerAdView(props: { adUnitId: string; onImpression: () => void
       void ad.dispose();
     };
     const ad = adSdk.createBannerAd({
-      adUnitId: latest.current.adUnitId,
+      adUnitId,
       size: BANNER_SIZE,
       request: {},
       listener: {
-        onAdLoaded: () => {
+        onAdLoaded: (loaded) => {
           if (disposed) return;
+          setBanner(loaded);
           setPhase('loaded');
         },
         onAdFailedToLoad: (failed) => {
@@ -43,19 +43,18 @@ export function BannerAdView(props: { adUnitId: string; onImpression: () => void
         },
         onAdImpression: (shown) => {
           if (disposed) return;
-          latest.current.onImpression();
+          onImpression();
           const adapter = shown.responseInfo?.mediationAdapterClassName ?? 'null';
           debugLog(`Admob banner imp ${shown} loaded: ${adapter}`);
         },
       },
     });
-    setBanner(ad);
     void ad.load();
     return () => {
       disposed = true;
       release(ad);
     };
-  }, []);
+  }, [adUnitId]);
 
   if (phase === 'failed') return empty;
   return (

@@ -18,6 +18,7 @@ import {
   createSearchBarModel,
 } from './SearchBarModel';
 import { SearchBarOverlay } from './SearchBarOverlay';
+import { SearchField } from './SearchField';
 import { SEARCH_BAR_REVEAL_MS } from './SearchBarReveal';
 
 interface PageOptions {
@@ -179,6 +180,21 @@ describe('SearchBarOverlay', () => {
     expect(onSearch.mock.calls[0]).toEqual(['']);
     expect(model().state).toBeInstanceOf(SearchBarClosed);
     expect(model().state).not.toBeInstanceOf(SearchBarOpen);
+  });
+
+  test('closing the strip reports "" to the onSearch of the latest render', () => {
+    const model = createSearchBarModel();
+    const field = (onSearch: (text: string) => void) => (
+      <SearchBarModelProvided.Provider value={model}>
+        <SearchField onSearch={onSearch} />
+      </SearchBarModelProvided.Provider>
+    );
+    const [first, latest] = [vi.fn(), vi.fn()];
+    const { rerender } = render(field(first));
+    rerender(field(latest));
+    act(() => model.add(new OpenSearchBar()));
+    act(() => model.add(new CloseSearchBar()));
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [['']]]);
   });
 
   test('the field hints "Search"', () => {

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useHolderState } from '../../common/provided';
 import { useBackHandler } from '../../navigation/navigator';
 import {
@@ -35,9 +35,7 @@ export function closeSearchOnBack(model: SearchBarModel, builtState: SearchBarSt
 export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): ReactNode {
   const model = SearchBarModelProvided.use();
   const state = useHolderState(model);
-  const builtState = useRef(state);
-  builtState.current = state;
-  useBackHandler(() => closeSearchOnBack(model, builtState.current));
+  useBackHandler(() => closeSearchOnBack(model, state));
   const theme = useTheme();
   return (
     <div

@@ -4,7 +4,14 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useHolderState } from '../../common/provided';
 import { CloseSearchBar, SearchBarClosed, SearchBarModelProvided } from './SearchBarModel';
 import { schemeColor } from './schemeColors';
@@ -22,10 +29,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
   const [text, setText] = useState('');
   // The text controller: read synchronously by the buttons and the listener.
   const textRef = useRef('');
-  const onSearchRef = useRef(onSearch);
-  useLayoutEffect(() => {
-    onSearchRef.current = onSearch;
-  });
+  const searchOnClose = useEffectEvent((text: string) => onSearch(text));
 
   const clear = () => {
     textRef.current = '';
@@ -37,7 +41,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
       model.subscribe((next) => {
         if (!(next instanceof SearchBarClosed)) return;
         clear();
-        onSearchRef.current(textRef.current);
+        searchOnClose(textRef.current);
       }),
     [model],
   );
