@@ -165,23 +165,34 @@ describe('right to left', () => {
     }
   });
 
-  test('the back arrow is drawn mirrored', async ({ openApp }) => {
-    const drawings: Buffer[] = [];
+  test('the back arrow of a guide page and of the about page is drawn mirrored', async ({
+    openApp,
+  }) => {
+    // Per locale: the arrow of the guide page, then of the about page.
+    const drawings: Buffer[][] = [];
     let compareIn: Page | undefined;
-    for (const [locale, backName] of [
-      ['ar-EG', ARABIC.back],
-      ['en-US', 'Back'],
-    ] as const) {
+    for (const locale of ['ar-EG', 'en-US'] as const) {
       const app = await openApp({ launchFlags: true, context: { locale } });
-      const icon = (await openGuidePage(app, backName)).locator('svg');
-      await settledBox(icon);
-      drawings.push(await icon.screenshot({ animations: 'disabled' }));
+      const { back } = toolkitLabels[locale];
+      const arrowOf = async (button: Locator) => {
+        const icon = button.locator('svg');
+        await settledBox(icon);
+        return icon.screenshot({ animations: 'disabled' });
+      };
+      const guideBack = await openGuidePage(app, back);
+      const guideArrow = await arrowOf(guideBack);
+      await guideBack.click();
+      await app.page.getByRole('button', { name: 'About', exact: true }).first().click();
+      const about = app.page.getByRole('region', { name: 'About page' });
+      drawings.push([guideArrow, await arrowOf(about.getByRole('button', { name: back }))]);
       compareIn = app.page;
     }
-    const { asIs, mirrored } = await compareDrawings(compareIn!, drawings[0], drawings[1]);
-    // The arrow is not symmetric: as drawn, the two differ; mirrored, they are the same.
-    expect(asIs).toBeGreaterThan(5);
-    expect(mirrored).toBeLessThan(asIs / 10);
+    for (const [rtl, ltr] of [0, 1].map((page) => [drawings[0][page], drawings[1][page]])) {
+      const { asIs, mirrored } = await compareDrawings(compareIn!, rtl, ltr);
+      // The arrow is not symmetric: as drawn, the two differ; mirrored, they are the same.
+      expect(asIs).toBeGreaterThan(5);
+      expect(mirrored).toBeLessThan(asIs / 10);
+    }
   });
 
   test.for([
