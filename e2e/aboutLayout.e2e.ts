@@ -7,6 +7,9 @@ async function openAbout(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'About' }).first().click({ timeout: 10_000 });
   const about = page.getByRole('region', { name: 'About page' });
   await expect.poll(() => about.isVisible()).toBe(true);
+  // Measured once the page has come fully in and fills the screen.
+  const { width, height } = page.viewportSize()!;
+  await expect.poll(() => about.boundingBox()).toEqual({ x: 0, y: 0, width, height });
   return about;
 }
 
