@@ -138,14 +138,16 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
   // Before the effects below: the first push already sees this build's table and observers.
   useLayoutEffect(() => controller.configure(routes, observers), [controller, routes, observers]);
   useImperativeHandle(navigatorKey as MutableNavigatorKey, () => controller, [controller]);
-  useLayoutEffect(() => {
-    controller.setMounted(true);
+  // The initial route is pushed once, when the navigator first appears.
+  const pushInitialRoute = useEffectEvent(() => {
     if (controller.routes.length === 0) {
       void controller.pushNamed(platformRoute === '/' ? initialRoute : platformRoute);
     }
+  });
+  useLayoutEffect(() => {
+    controller.setMounted(true);
+    pushInitialRoute();
     return () => controller.setMounted(false);
-    // The initial route is pushed once, when the navigator first appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   let topPage = -1;
