@@ -90,15 +90,7 @@ test('an inner view is asked before the view around it, also after it was disabl
     useBackHandler(() => (asked.push('outer'), true));
     return <Inner />;
   }
-  const key = createNavigatorKey();
-  render(
-    <AppNavigator
-      navigatorKey={key}
-      routes={new Map([['/home', () => <Home />]])}
-      initialRoute="/home"
-      observers={[]}
-    />,
-  );
+  const key = setup();
   act(() => void key.current!.push({ kind: 'page', build: () => <Outer /> }));
   await act(() => key.current!.maybePop());
   fireEvent.click(screen.getByRole('button', { name: 'toggle inner' }));
