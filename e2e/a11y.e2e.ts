@@ -40,6 +40,38 @@ async function showDashboard(app: AppSession): Promise<void> {
   }
 }
 
+/**
+ * What a reader would have to scroll sideways for in one document: a document or box that
+ * scrolls sideways, or text or a control that lies past the left or right edge.
+ */
+function sidewaysOverflow(): string[] {
+  const width = document.documentElement.clientWidth;
+  const found: string[] = [];
+  const name = (element: Element) =>
+    `${element.tagName.toLowerCase()}.${String(element.className).split(' ')[0]}`;
+  if (document.documentElement.scrollWidth > width) found.push('the document scrolls sideways');
+  for (const element of document.body.querySelectorAll('*')) {
+    if (element.closest('[aria-hidden="true"], [inert]')) continue;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+    if (
+      ['auto', 'scroll'].includes(style.overflowX) &&
+      element.scrollWidth > element.clientWidth + 1
+    ) {
+      found.push(`${name(element)} scrolls sideways`);
+    }
+    const ownText = [...element.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+    );
+    const control = element.matches('button, a[href], input, [role="button"], [tabindex]');
+    if ((ownText || control) && (box.left < -1 || box.right > width + 1)) {
+      found.push(`${name(element)} lies past the edge (${box.left}..${box.right} of ${width})`);
+    }
+  }
+  return found;
+}
+
 interface Screen {
   name: string;
   /** Store the launch flags first, so no launch dialog shows. */
@@ -149,7 +181,7 @@ const screens: Screen[] = [
 
 describe('accessibility engine on every screen', () => {
   test.for(['en-US', 'ar-EG'].flatMap((locale) => screens.map((s) => [locale, s.name] as const)))(
-    '%s: %s has no violation',
+    '%s: %s has no violation and fits 320 px',
     async ([locale, name], { openApp }) => {
       const screen = screens.find((s) => s.name === name)!;
       const app = await openApp({ launchFlags: screen.launchFlags, context: { locale } });
@@ -164,10 +196,18 @@ describe('accessibility engine on every screen', () => {
       if (screen.framed) {
         await expectAccessible(await topFrame(app.page), `${locale} ${screen.name} document`);
       }
+
+      // A phone at 200 % text size: 320 CSS pixels wide.
+      await app.page.setViewportSize({ width: 320, height: 640 });
+      await settled(app.page);
+      expect(await app.page.evaluate(sidewaysOverflow)).toEqual([]);
+      if (screen.framed) {
+        expect(await (await topFrame(app.page)).evaluate(sidewaysOverflow)).toEqual([]);
+      }
     },
   );
 
-  test('the check finds what a reader would miss', async ({ app }) => {
+  test('the checks find what a reader would miss', async ({ app }) => {
     await app.page.setContent(
       '<main><button></button><img src="data:,"><div style="overflow:scroll;height:20px">' +
         '<p style="height:200px">text</p></div></main>',
@@ -177,5 +217,15 @@ describe('accessibility engine on every screen', () => {
       expect.arrayContaining(['button-name', 'image-alt', 'scrollable-region-focusable']),
     );
     await expect(expectAccessible(app.page, 'broken')).rejects.toThrow(/button-name/);
+    await app.page.setViewportSize({ width: 320, height: 640 });
+    await app.page.setContent(
+      '<p style="width:400px">wide</p><div style="overflow-x:auto"><p style="width:400px">x</p></div>',
+    );
+    expect(await app.page.evaluate(sidewaysOverflow)).toEqual([
+      'the document scrolls sideways',
+      expect.stringMatching(/^p\. lies past the edge/),
+      'div. scrolls sideways',
+      expect.stringMatching(/^p\. lies past the edge/),
+    ]);
   });
 });

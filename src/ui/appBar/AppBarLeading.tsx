@@ -13,7 +13,7 @@ const MIRROR_IN_RTL = (theme: Theme): SystemStyleObject<Theme> =>
   theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : {};
 
 /** Whether a page lies below this view's route. */
-function useHasPreviousPage(): boolean {
+export function useHasPreviousPage(): boolean {
   const navigator = useNavigator();
   const { route } = useRouteHandle();
   return navigator.routes.findIndex((entry) => entry.id === route.id) > 0;

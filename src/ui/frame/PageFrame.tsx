@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
@@ -7,6 +7,7 @@ import { useAppConfig } from '../../config/appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { useRouteHandle } from '../../navigation/navigator';
 import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';
+import { useHasPreviousPage } from '../appBar/AppBarLeading';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { DIALOG_BARRIER_COLOR } from '../launchGate/LaunchDialog';
 import { useLocalizedTheme, useToolkitLabels } from '../locale/appLocale';
@@ -48,8 +49,14 @@ function useDrawerState(enabled: boolean): {
     hasDrawer: enabled,
     openDrawer: () => {
       if (!enabled || entry.current?.active) return;
+      const opener = document.activeElement;
       setOpen(true);
-      entry.current = route.addLocalHistoryEntry(() => setOpen(false));
+      entry.current = route.addLocalHistoryEntry(() => {
+        setOpen(false);
+        // At once, before an entry's page covers this one: the page remembers the opener as
+        // the focus to give back when it is uncovered.
+        if (opener instanceof HTMLElement) opener.focus({ preventScroll: true });
+      });
     },
     drawerEntry: () => entry.current ?? undefined,
   };
@@ -75,12 +82,28 @@ export function PageFrame(props: PageFrameProps): ReactNode {
   const drawer = useDrawerState(withDrawer);
   const labels = useToolkitLabels();
   const decoration = pageBackgroundDecoration(pageBackgroundColor(theme), config.backgroundImage);
+  const frame = useRef<HTMLDivElement>(null);
+  const opened = useHasPreviousPage();
+  // A page that opens over another takes the focus, so a screen reader announces its label
+  // once and the keyboard goes on from inside it.
+  useEffect(() => {
+    if (opened) frame.current?.focus({ preventScroll: true });
+  }, [opened]);
 
   return (
     <Box
+      ref={frame}
       role="region"
       aria-label={screenName}
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      tabIndex={-1}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        // Inside the page's edges, which clip anything drawn outside them.
+        '&:focus-visible': { outline: '2px solid', outlineOffset: '-2px' },
+      }}
     >
       <ThemeProvider theme={theme}>
         <ScaffoldContext.Provider value={drawer.scaffold}>
@@ -107,6 +130,8 @@ export function PageFrame(props: PageFrameProps): ReactNode {
           </Box>
           {withDrawer && (
             <Drawer
+              // Closing hands the focus back to the opener before the drawer has gone.
+              disableEnforceFocus
               open={drawer.open}
               onClose={drawer.close}
               slotProps={{

@@ -205,6 +205,33 @@ describe('PageScaffold', () => {
     expect(key.current!.routes).toHaveLength(1);
   });
 
+  test('a page opened over another takes the focus in its labelled frame; the first does not', async () => {
+    const first = customPage({ route: '/first' });
+    const about = aboutPage();
+    const key = showPages([scaffold(first), scaffold(about)], '/first');
+    expect(document.activeElement).toBe(document.body);
+    await act(() => void key.current!.pushNamed('/about'));
+    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'About page' }));
+  });
+
+  test('closing the drawer gives the focus back at once to the button that opened it', async () => {
+    const page = customPage({ route: '/withDrawer', navigationStyle: 'drawer' });
+    const key = showPages([scaffold(page)], '/withDrawer');
+    const menu = screen.getByRole('button', { name: 'Open navigation menu' });
+    menu.focus();
+    fireEvent.click(menu);
+    await screen.findByText('Tamsel Quarn');
+    screen.getByRole('dialog').focus();
+    // A drawer entry pops and pushes its page at once: the focus must be back by then, while
+    // this page still takes it.
+    let focusedAfterPop: Element | null = null;
+    act(() => {
+      key.current!.pop();
+      focusedAfterPop = document.activeElement;
+    });
+    expect(focusedAfterPop).toBe(menu);
+  });
+
   test('an unset app record fails the check queued after the frame', () => {
     const page = customPage();
     showPages([scaffold(page)], page.route);
