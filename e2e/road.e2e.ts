@@ -45,15 +45,18 @@ async function openDrawer(app: AppSession): Promise<void> {
   await expect.poll(async () => (await drawer(app.page).boundingBox())?.x).toBe(0);
 }
 
-/** Waits for the interstitial that holds a navigation, checks what it holds, closes it. */
+/**
+ * Waits for the road's one interstitial, which holds a navigation, checks what it holds and
+ * closes it.
+ */
 async function closeInterstitial(app: AppSession, heldRoute: string | null): Promise<void> {
   const impressions = () =>
     analyticsEvents(app).filter(([id]) => id === 'v3-imp-interstitial-ad').length;
-  const before = impressions();
   await interstitial(app.page).waitFor();
   expect(await topRoute(app.page)).toBe(heldRoute);
-  // A reader sees it long enough for its impression to count.
-  await expect.poll(impressions).toBe(before + 1);
+  // A reader sees it long enough for its impression to count; on a busy machine that can
+  // happen before this function runs, so the count is not taken after the click.
+  await expect.poll(impressions).toBe(1);
   await app.page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => interstitial(app.page).count()).toBe(0);
 }
