@@ -12,7 +12,9 @@ export const LAYERS = [
   ['common'],
   ['platform'],
   ['config'],
-  ['navigation', 'ads', 'webview'],
+  // The interceptor interface that ads implement and the routes a web view page pushes.
+  ['navigation'],
+  ['ads', 'webview'],
   ['ui'],
   ['app'],
   ['startup'],

@@ -45,7 +45,8 @@ const CLEAN = {
   'src/config/AppConfig.ts':
     "import { store } from '@/platform/prefs';\nexport const v = store.get();\n",
   'src/navigation/nav.ts': "import { v } from '../config/AppConfig';\nexport const go = () => v;\n",
-  'src/ads/ads.ts': "import { v } from '../config/AppConfig';\nexport const ad = v;\n",
+  'src/ads/ads.ts': "import { go } from '../navigation/nav';\nexport const ad = go();\n",
+  'src/webview/page.ts': "import { go } from '../navigation/nav';\nexport const page = go;\n",
   'src/ui/Root.tsx':
     "import { go } from '../navigation/nav';\nimport { ad } from '../ads/ads';\nexport const Root = () => <p>{go() + ad}</p>;\n",
   'src/app/services.ts': "export { Root } from '../ui/Root';\n",
@@ -138,8 +139,13 @@ import 'left-pad';
     ['src/common/bad.ts', "import '../platform/prefs';\n", 'common imports platform'],
     [
       'src/ads/bad.ts',
-      "import type { go } from '../navigation/nav';\nexport type G = typeof go;\n",
-      'ads imports navigation, a layer beside it',
+      "import type { page } from '../webview/page';\nexport type P = typeof page;\n",
+      'ads imports webview, a layer beside it',
+    ],
+    [
+      'src/navigation/up.ts',
+      "import { ad } from '../ads/ads';\nexport { ad };\n",
+      'navigation imports ads, a layer above it',
     ],
     [
       'src/platform/other/index.ts',
