@@ -1,4 +1,13 @@
-import { describe, expect, test } from './helpers/app';
+import { describe, expect, test, type AppOptions, type AppSession } from './helpers/app';
+
+async function openAbout(options: AppOptions, openApp: (o: AppOptions) => Promise<AppSession>) {
+  const app = await openApp({ launchFlags: true, ...options });
+  await app.open('/');
+  await app.page.getByRole('button', { name: 'About' }).first().click({ timeout: 10_000 });
+  const about = app.page.getByRole('region', { name: 'About page' });
+  await expect.poll(() => about.isVisible()).toBe(true);
+  return { app, about };
+}
 
 describe('about page', () => {
   test('the About icon opens the about page with its version line, without a navigation event', async ({
@@ -81,5 +90,40 @@ describe('about page', () => {
     expect(url).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
     expect(target).toBe('_blank');
     expect(await about.isVisible()).toBe(true);
+  });
+
+  test('on a short screen the thumb shows before anything scrolls and follows the scrolling', async ({
+    openApp,
+  }) => {
+    const { about } = await openAbout(
+      { context: { viewport: { width: 390, height: 360 } } },
+      openApp,
+    );
+    const thumb = about.locator('.scrollbar-thumb');
+    await expect.poll(() => thumb.isVisible()).toBe(true);
+    const area = about.locator('.about-scroll');
+    const areaBox = (await area.boundingBox())!;
+    const before = (await thumb.boundingBox())!;
+    expect(before.height).toBeLessThan(areaBox.height);
+    expect(before.y).toBe(areaBox.y);
+    await area.hover();
+    await about.page().mouse.wheel(0, 2_000);
+    await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before.y);
+    const after = (await thumb.boundingBox())!;
+    expect(after.y + after.height).toBeCloseTo(areaBox.y + areaBox.height, 0);
+  });
+
+  test('the empty description line is one line of its text style high', async ({ openApp }) => {
+    const { about } = await openAbout({}, openApp);
+    const heights = await about.locator('.about-description').evaluate((line) => {
+      const probe = line.cloneNode() as HTMLElement;
+      probe.textContent = 'Ag';
+      line.after(probe);
+      const one = probe.getBoundingClientRect().height;
+      probe.remove();
+      return { empty: line.getBoundingClientRect().height, one };
+    });
+    expect(heights.one).toBeGreaterThan(0);
+    expect(heights.empty).toBe(heights.one);
   });
 });

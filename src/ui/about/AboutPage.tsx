@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { AboutPageConfig } from '../../config/pageConfig';
 import { PageScaffold } from '../frame/PageScaffold';
+import { AlwaysShownScrollbar } from '../scroll/AlwaysShownScrollbar';
 import { AboutPageContent } from './AboutPageContent';
 
 /** Black at alpha 115 of 255 over a background image, else nothing. */
@@ -25,19 +26,9 @@ export function AboutPage({ config }: { config: AboutPageConfig }): ReactNode {
             flexDirection: 'column',
           }}
         >
-          <Box
-            ref={scrollRef}
-            className="about-scroll"
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'scroll',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <AlwaysShownScrollbar className="about-scroll" scrollRef={scrollRef} fillHeight>
             <AboutPageContent config={config} />
-          </Box>
+          </AlwaysShownScrollbar>
         </Box>
       }
     />

@@ -84,7 +84,16 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }): React
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       <Gap height={16} />
-      <Box sx={{ ...textRoleCss(theme, 'bodyMedium'), ...sidePadding, alignSelf: 'stretch' }} />
+      <Box
+        className="about-description"
+        sx={{
+          ...textRoleCss(theme, 'bodyMedium'),
+          ...sidePadding,
+          alignSelf: 'stretch',
+          // An empty text still takes one line of its style.
+          '&::before': { content: '"\\200B"' },
+        }}
+      />
       <Gap height={32} />
       <Flexible flex={3} />
       <Flexible flex={1} />

@@ -17,7 +17,7 @@ import type { NavigatorState } from '../../navigation/navigatorTypes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppDrawer } from './AppDrawer';
-import { thumbGeometry } from './AlwaysShownScrollbar';
+import { thumbGeometry } from '../scroll/AlwaysShownScrollbar';
 
 vi.mock('../../navigation/NavigationService', () => {
   const instance = { navigateTo: vi.fn(async () => {}), popAndNavigate: vi.fn(async () => {}) };

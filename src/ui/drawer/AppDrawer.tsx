@@ -7,7 +7,7 @@ import { pageBackgroundDecoration } from '../frame/pageFrameBase';
 import { textRoleCss } from '../frame/themeText';
 import { useScreenInsets } from '../dashboard/screenInsets';
 import { useLocalizedTheme, useToolkitLabels } from '../locale/appLocale';
-import { AlwaysShownScrollbar } from './AlwaysShownScrollbar';
+import { AlwaysShownScrollbar } from '../scroll/AlwaysShownScrollbar';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerDivider } from './DrawerDivider';
 import { DrawerPageTile } from './DrawerPageTile';

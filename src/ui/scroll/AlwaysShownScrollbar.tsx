@@ -38,9 +38,11 @@ export function AlwaysShownScrollbar(props: {
   scrollRef: RefObject<HTMLDivElement | null>;
   onScroll?: (offset: number) => void;
   className?: string;
+  /** The content is at least as tall as the visible area (a column that spreads out). */
+  fillHeight?: boolean;
   children: ReactNode;
 }): ReactNode {
-  const { scrollRef, onScroll } = props;
+  const { scrollRef, onScroll, fillHeight = false } = props;
   const [thumb, setThumb] = useState<ThumbGeometry | undefined>(undefined);
   const contentRef = useRef<HTMLDivElement>(null);
   const update = useCallback(() => {
@@ -71,7 +73,14 @@ export function AlwaysShownScrollbar(props: {
         }}
         style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}
       >
-        <div ref={contentRef}>{props.children}</div>
+        <div
+          ref={contentRef}
+          style={
+            fillHeight ? { minHeight: '100%', display: 'flex', flexDirection: 'column' } : undefined
+          }
+        >
+          {props.children}
+        </div>
       </div>
       {thumb ? (
         <div
