@@ -4,8 +4,11 @@ import type { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { AnalyticsService } from './AnalyticsService';
 import { render, screen } from '@testing-library/react';
+import { ManualClock, setClock } from '../common/clock';
 import {
   FIREBASE_START_HINT_KEY,
+  FIRST_SCREEN_FACES,
+  FIRST_SCREEN_FACES_BOUND_MS,
   languageSettingsOverride,
   rootScope,
   runApplication,
@@ -17,10 +20,12 @@ const h = vi.hoisted(() => ({
   captures: [] as { error: unknown; hint: unknown }[],
   firebaseStart: (): Promise<{ name: string }> => Promise.resolve({ name: '[DEFAULT]' }),
   adsResult: (): Promise<void> => Promise.resolve(),
+  faces: (_faces: unknown): Promise<void> => Promise.resolve(),
 }));
 
 vi.mock('../platform/firebase', () => ({ firebase: { initializeApp: () => h.firebaseStart() } }));
 vi.mock('../ads/initializeAds', () => ({ initializeAds: () => h.adsResult() }));
+vi.mock('../platform/fonts', () => ({ loadFontFaces: (faces: unknown) => h.faces(faces) }));
 vi.mock('../platform/errorReporting', () => ({
   errorReporter: {
     captureException: async (error: unknown, hint: unknown) =>
@@ -57,6 +62,7 @@ beforeEach(() => {
   interceptors().length = 0;
   h.firebaseStart = () => Promise.resolve({ name: '[DEFAULT]' });
   h.adsResult = () => Promise.resolve();
+  h.faces = () => Promise.resolve();
 });
 
 describe('runApplication', () => {
@@ -112,6 +118,39 @@ describe('startApp', () => {
     endAds();
     await settle();
     expect(h.steps).toEqual(['root view', 'analytics']);
+  });
+
+  test("the first frame waits for the first screen's faces as well, asked for at the start", async () => {
+    let endFaces = () => {};
+    const asked: unknown[] = [];
+    h.faces = (faces) => {
+      asked.push(faces);
+      return new Promise<void>((resolve) => (endFaces = resolve));
+    };
+    startApp(config, new AppState());
+    expect(asked).toEqual([FIRST_SCREEN_FACES]);
+    await settle();
+    expect(h.steps).toEqual([]);
+    endFaces();
+    await settle();
+    expect(h.steps).toEqual(['root view', 'analytics']);
+  });
+
+  test('faces that never load hold the first frame back only for the bound', async () => {
+    const manual = new ManualClock();
+    const previous = setClock(manual);
+    try {
+      h.faces = () => new Promise<void>(() => {});
+      startApp(config, new AppState());
+      manual.advance(FIRST_SCREEN_FACES_BOUND_MS - 1);
+      await settle();
+      expect(h.steps).toEqual([]);
+      manual.advance(1);
+      await settle();
+      expect(h.steps).toEqual(['root view', 'analytics']);
+    } finally {
+      setClock(previous);
+    }
   });
 
   test('a failure that escaped the ads initialisation is reported and the screens still come up', async () => {

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { initializeAds } from '../ads/initializeAds';
+import { clock } from '../common/clock';
 import { debugLog } from '../common/debugLog';
 import { debugPrint } from '../common/debugPrint';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { errorReporter } from '../platform/errorReporting';
 import { firebase, type FirebaseAppHandle } from '../platform/firebase';
+import { loadFontFaces, type FaceRequest } from '../platform/fonts';
 import { AppRoot } from '../ui/AppRoot';
 import { languageSettingsProvider } from '../ui/language/languageSettingsProvider';
 import {
@@ -19,17 +21,39 @@ import { runApp } from './binding';
 
 export const FIREBASE_START_HINT_KEY = 'Exception in Firebase initialization: ';
 
+/** The faces of the first screen: the app theme's text and the dashboard tiles' labels. */
+export const FIRST_SCREEN_FACES: readonly FaceRequest[] = [
+  { family: 'Roboto', weight: 300 },
+  { family: 'Lato', weight: 700 },
+];
+
+/** The longest the first frame waits for its faces; then it draws with what it has. */
+export const FIRST_SCREEN_FACES_BOUND_MS = 3000;
+
+/** Settles when the first screen's faces are ready, or after the bound. */
+export function firstScreenFacesReady(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = clock().setTimer(FIRST_SCREEN_FACES_BOUND_MS, resolve);
+    void loadFontFaces(FIRST_SCREEN_FACES).then(() => {
+      timer.cancel();
+      resolve();
+    });
+  });
+}
+
 /**
  * The app runner: starts the ads and returns at once. The screens come up once the ads
  * initialisation has ended, whether it succeeded or a failure escaped it: a failure there
- * must never leave the screen blank.
+ * must never leave the screen blank. The first screen's faces load meanwhile, so that its
+ * first frame is drawn in them.
  */
 export function startApp(config: AppConfig, state: AppState): void {
+  const faces = firstScreenFacesReady();
   initializeAds(config).then(
-    (result) => runApplication(config, state, result),
+    (result) => void faces.then(() => runApplication(config, state, result)),
     (error: unknown) => {
       void errorReporter.captureException(error);
-      runApplication(config, state, undefined);
+      void faces.then(() => runApplication(config, state, undefined));
     },
   );
 }

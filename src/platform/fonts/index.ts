@@ -1,8 +1,8 @@
-import type { FontLoader, FontStyleRequest } from './definitions';
+import type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 import { declareIconFont, iconFontFamilies } from './iconFonts';
 import { faceKey, WebFontLoader, type FaceSource } from './web';
 
-export type { FontLoader, FontStyleRequest } from './definitions';
+export type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 
 // Every face ships with the build; nothing is fetched from a font service.
 const sources = new Map<string, FaceSource>([
@@ -24,7 +24,10 @@ const sources = new Map<string, FaceSource>([
   ]),
 ]);
 
-let current: FontLoader = new WebFontLoader(sources);
+let current: FontLoader = new WebFontLoader(
+  sources,
+  typeof document === 'undefined' ? undefined : document.fonts,
+);
 
 export function fontLoader(): FontLoader {
   return current;
@@ -41,6 +44,11 @@ export function textStyleWithFont<S extends FontStyleRequest>(
 /** Makes a family available in every face the app ships for it (icon fonts, regular text). */
 export function ensureFontFamily(family: string): void {
   current.ensureFamily(family);
+}
+
+/** Settles when the faces are ready to draw text with, or could not load. */
+export function loadFontFaces(faces: readonly FaceRequest[]): Promise<void> {
+  return current.loadFaces(faces);
 }
 
 /** Replaces the loader (tests). */

@@ -45,6 +45,41 @@ describe('WebFontLoader', () => {
   });
 });
 
+describe('loadFaces', () => {
+  test("asks the document's font set for each face once its style sheet is in place", async () => {
+    const steps: string[] = [];
+    const sources = new Map([
+      [faceKey('Roboto', 300, 'normal'), async () => void steps.push('sheet Roboto')],
+      [faceKey('Lato', 700, 'normal'), async () => void steps.push('sheet Lato')],
+    ]);
+    const fonts = {
+      load: vi.fn(async (font: string) => {
+        steps.push(`load ${font}`);
+        return [];
+      }),
+    };
+    const loader = new WebFontLoader(sources, fonts);
+    await loader.loadFaces([
+      { family: 'Roboto', weight: 300 },
+      { family: 'Lato', weight: 700 },
+    ]);
+    expect(steps.indexOf('load normal 300 16px "Roboto"')).toBeGreaterThan(
+      steps.indexOf('sheet Roboto'),
+    );
+    expect(steps.indexOf('load normal 700 16px "Lato"')).toBeGreaterThan(
+      steps.indexOf('sheet Lato'),
+    );
+    expect(fonts.load).toHaveBeenCalledTimes(2);
+    expect(loader.startedFaces()).toEqual(['Roboto:300:normal', 'Lato:700:normal']);
+  });
+
+  test('a face whose file fails to load settles quietly', async () => {
+    const fonts = { load: () => Promise.reject(new Error('NetworkError')) };
+    const loader = new WebFontLoader(new Map(), fonts);
+    await expect(loader.loadFaces([{ family: 'Lato', weight: 700 }])).resolves.toBeUndefined();
+  });
+});
+
 describe('icon fonts', () => {
   test.each([
     ['FontAwesome5', '400', 'fa-regular-400'],

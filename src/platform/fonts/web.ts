@@ -1,4 +1,4 @@
-import type { FontLoader, FontStyleRequest } from './definitions';
+import type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 
 /** Starts making one face available; the promise settles when its style sheet is in place. */
 export type FaceSource = () => Promise<unknown>;
@@ -12,7 +12,11 @@ export function faceKey(family: string, weight?: number, style?: 'normal' | 'ita
 export class WebFontLoader implements FontLoader {
   private readonly started = new Map<string, Promise<unknown>>();
 
-  constructor(private readonly sources: ReadonlyMap<string, FaceSource>) {}
+  /** `fonts`: the document's font set, which fetches a declared face's file when asked. */
+  constructor(
+    private readonly sources: ReadonlyMap<string, FaceSource>,
+    private readonly fonts?: Pick<FontFaceSet, 'load'>,
+  ) {}
 
   textStyleWithFont<S extends FontStyleRequest>(
     family: string,
@@ -24,6 +28,18 @@ export class WebFontLoader implements FontLoader {
 
   ensureFamily(family: string): void {
     this.load(faceKey(family));
+  }
+
+  async loadFaces(faces: readonly FaceRequest[]): Promise<void> {
+    await Promise.all(
+      faces.map(async ({ family, weight, style = 'normal' }) => {
+        const key = faceKey(family, weight, style);
+        this.load(key);
+        await this.started.get(key);
+        // Without a text the set loads the subset that holds the space: the Latin one.
+        await this.fonts?.load(`${style} ${weight} 16px "${family}"`).catch(() => undefined);
+      }),
+    );
   }
 
   /** Faces whose loading has started, in request order. */
