@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { guideTitles, topRoute } from './dashboard.helpers';
 import { describe, expect, test } from './helpers/app';
+import { pageTransitionsSettled } from './helpers/pageTransitions';
 
 const DASHBOARD = '/dashboard_1676750604_9896a7be04';
 
@@ -66,6 +67,7 @@ describe('search strip and language button', () => {
     await app.open('/');
     await app.page.getByRole('button', { name: guideTitles[0] }).click({ timeout: 10_000 });
     await expect.poll(() => app.page.locator('.app-route').count()).toBe(2);
+    await pageTransitionsSettled(app.page);
     const custom = visibleRoute(app.page);
     expect(await custom.getByRole('heading', { name: guideTitles[0] }).isVisible()).toBe(true);
     await expectNoStripNorLanguageButton(app.page, custom);
@@ -81,6 +83,7 @@ describe('search strip and language button', () => {
       await app.open('/');
       await app.page.getByRole('button', { name: guideTitles[0] }).click({ timeout: 10_000 });
       await expect.poll(() => app.page.locator('.app-route').count()).toBe(2);
+      await pageTransitionsSettled(app.page);
       const place = await visibleRoute(app.page)
         .locator('.search-bar-overlay')
         .evaluate((el) => el.parentElement!.getBoundingClientRect().right);

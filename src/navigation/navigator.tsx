@@ -1,16 +1,26 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { NavigatorController, type RouteEntry, type RouteTable } from './navigatorController';
+import {
+  drawnRoutes,
+  nextPageTransition,
+  topPageOf,
+  transitionClass,
+  type PageTransition,
+} from './pageTransition';
+import './pageTransitions.css';
 import type {
   BackHandler,
   NavigatorKey,
@@ -88,28 +98,76 @@ function makeRouteHandle(controller: NavigatorController, route: RouteEntry): Ro
   };
 }
 
+/** Settles when the element's own animations have ended (at once where there are none). */
+function animationsSettled(element: HTMLElement | null): Promise<unknown> | undefined {
+  const running = element?.getAnimations?.() ?? [];
+  if (running.length === 0) return undefined;
+  return Promise.allSettled(running.map((animation) => animation.finished));
+}
+
 function RouteView(props: {
   controller: NavigatorController;
   route: RouteEntry;
-  visible: boolean;
+  /** The route takes input: the top page, a dialog or a popup. */
+  active: boolean;
+  /** The page is drawn: the top page, or one taking part in a transition. */
+  drawn: boolean;
+  /** The page has left the stack and is drawn only until its transition ends. */
+  leaving: boolean;
+  transition: PageTransition<RouteEntry> | undefined;
+  onTransitionEnd: (transition: PageTransition<RouteEntry>) => void;
 }): ReactNode {
-  const { controller, route, visible } = props;
+  const { controller, route, active, drawn, leaving, transition, onTransitionEnd } = props;
   const handle = useMemo(() => makeRouteHandle(controller, route), [controller, route]);
   // Built once per route: the route's view keeps its state while routes come and go above it.
   const content = useMemo(() => route.build(), [route]);
+  const element = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasActive = useRef(active);
+  const animation = transitionClass(route, transition);
+
+  useLayoutEffect(() => {
+    if (!animation || !transition) return;
+    const settled = animationsSettled(element.current);
+    if (!settled) {
+      onTransitionEnd(transition);
+      return;
+    }
+    let current = true;
+    void settled.then(() => {
+      if (current) onTransitionEnd(transition);
+    });
+    return () => {
+      current = false;
+    };
+  }, [animation, transition, onTransitionEnd]);
+
+  // A page uncovered again gives the focus back to what had it when it was covered.
+  useLayoutEffect(() => {
+    if (active && !wasActive.current && lastFocused.current?.isConnected) {
+      lastFocused.current.focus({ preventScroll: true });
+    }
+    wasActive.current = active;
+  }, [active]);
+
   const body = <RouteContext.Provider value={handle}>{content}</RouteContext.Provider>;
   if (route.kind !== 'page') return body;
+  const classes = [leaving ? 'app-route-leaving' : 'app-route', animation].filter(Boolean);
   return (
     <div
-      className="app-route"
+      ref={element}
+      className={classes.join(' ')}
       data-route={route.name ?? ''}
-      aria-hidden={visible ? undefined : true}
-      inert={!visible}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
       style={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        visibility: visible ? 'visible' : 'hidden',
+        visibility: drawn ? 'visible' : 'hidden',
       }}
     >
       {body}
@@ -128,7 +186,8 @@ export interface AppNavigatorProps {
 
 /**
  * The app's navigator view: a stack of routes. Every page route stays mounted; only the
- * top-most page route is visible, with dialogs and popups above it.
+ * top-most page route is visible, with dialogs and popups above it. A change of the top page
+ * plays the page transition, during which both pages are drawn.
  */
 export function AppNavigator(props: AppNavigatorProps): ReactNode {
   const { navigatorKey, routes, observers, initialRoute, platformRoute = '/' } = props;
@@ -150,25 +209,51 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
     return () => controller.setMounted(false);
   }, [controller]);
 
-  let topPage = -1;
-  stack.forEach((route, index) => {
-    if (route.kind === 'page') topPage = index;
-  });
+  // The stack last drawn and the transition it started, adjusted while rendering so that a
+  // popped page never misses a frame.
+  const [shown, setShown] = useState<{
+    stack: readonly RouteEntry[];
+    transition?: PageTransition<RouteEntry>;
+  }>(() => ({ stack }));
+  let transition = shown.transition;
+  if (shown.stack !== stack) {
+    transition = nextPageTransition(shown.stack, stack, shown.transition);
+    setShown({ stack, transition });
+  }
+  const onTransitionEnd = useCallback((ended: PageTransition<RouteEntry>) => {
+    setShown((current) =>
+      current.transition === ended ? { stack: current.stack, transition: undefined } : current,
+    );
+  }, []);
 
+  const topPage = topPageOf(stack);
   return (
     <NavigatorContext.Provider value={controller}>
       <div
         className="app-navigator"
+        data-page-transition={transition?.direction}
         style={{ position: 'relative', width: '100%', height: '100%' }}
       >
-        {stack.map((route, index) => (
-          <RouteView
-            key={route.id}
-            controller={controller}
-            route={route}
-            visible={route.kind !== 'page' || index === topPage}
-          />
-        ))}
+        {drawnRoutes(stack, transition).map((route) => {
+          const isPage = route.kind === 'page';
+          return (
+            <RouteView
+              key={route.id}
+              controller={controller}
+              route={route}
+              active={!isPage || route === topPage}
+              drawn={
+                !isPage ||
+                route === topPage ||
+                route === transition?.incoming ||
+                route === transition?.outgoing
+              }
+              leaving={!stack.includes(route)}
+              transition={transition}
+              onTransitionEnd={onTransitionEnd}
+            />
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );

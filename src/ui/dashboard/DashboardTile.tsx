@@ -37,7 +37,14 @@ export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {
     <ButtonBase
       className="dashboard-tile"
       onClick={() => void NavigationService.instance.navigateTo(tile.page, navigator)}
-      sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: 0 }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        borderRadius: 0,
+        // The ink response's focus highlight, over the whole rectangle.
+        '&.Mui-focusVisible': { backgroundColor: 'action.focus' },
+      }}
     >
       <div
         style={{

@@ -132,6 +132,8 @@ export function PageFrame(props: PageFrameProps): ReactNode {
             <Drawer
               // Closing hands the focus back to the opener before the drawer has gone.
               disableEnforceFocus
+              // Drawn inside its page, so it leaves with the page instead of over the next one.
+              container={() => frame.current}
               open={drawer.open}
               onClose={drawer.close}
               slotProps={{
