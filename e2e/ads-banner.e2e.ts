@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import { routeAdServer } from './adserver.routes';
+import { pageTransitionsSettled } from './helpers/pageTransitions';
 
 const FIRST_TILE = 'What Is a Tamsel Quarn?';
 
@@ -40,6 +41,7 @@ describe('banner strips', () => {
     await expect.poll(() => webViewPage(app.page).count()).toBe(1);
     const pageBanner = webViewPage(app.page).getByRole('img', { name: 'Advertisement' });
     await expect.poll(() => pageBanner.count()).toBe(1);
+    await pageTransitionsSettled(app.page);
     const box = (await pageBanner.boundingBox())!;
     expect([box.width, box.height]).toEqual([320, 50]);
   });
