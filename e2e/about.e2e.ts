@@ -1,4 +1,5 @@
 import { describe, expect, test, type AppOptions, type AppSession } from './helpers/app';
+import { pageTransitionsSettled } from './helpers/pageTransitions';
 
 async function openAbout(options: AppOptions, openApp: (o: AppOptions) => Promise<AppSession>) {
   const app = await openApp({ launchFlags: true, ...options });
@@ -27,6 +28,7 @@ describe('about page', () => {
     ).toBe(true);
     expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
     await page.waitForTimeout(300);
+    await pageTransitionsSettled(page);
     // The column is centred and the button wears the secondary colour as a pill.
     const centre = async (name: string) => {
       const b = (await about.getByText(name, { exact: true }).boundingBox())!;
