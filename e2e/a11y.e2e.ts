@@ -1,11 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
-import { forceLowestRandom, routeAdServer } from './adserver.routes';
-import { guideTitles } from './dashboard.helpers';
+import { forceLowestRandom, routeAdServer } from './helpers/adServer';
+import { guideTitles } from './helpers/dashboard';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { expectAccessible, runAxe } from './helpers/axe';
 import { banner, dashboardRegion, drawer, interstitial } from './helpers/road';
 import { toolkitLabels, type ToolkitLabels } from './helpers/toolkitLabels';
-import { documentShows, guideHeadings, openGuidePage, topDocument } from './webview.helpers';
+import { documentShows, guideHeadings, openGuidePage, topDocument } from './helpers/webview';
 
 const ERROR_TITLE = 'This page could not be loaded';
 

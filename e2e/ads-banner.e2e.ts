@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
-import { routeAdServer } from './adserver.routes';
+import { routeAdServer } from './helpers/adServer';
 import { pageTransitionsSettled } from './helpers/pageTransitions';
 
 const FIRST_TILE = 'What Is a Tamsel Quarn?';

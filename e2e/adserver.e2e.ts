@@ -1,5 +1,5 @@
 import { describe, expect, test } from './helpers/app';
-import { APP_KEY, query, routeAdServer, setPageVisibility } from './adserver.routes';
+import { APP_KEY, query, routeAdServer, setPageVisibility } from './helpers/adServer';
 
 describe('ad-server pings', () => {
   test('the first ping goes to the ad server host with its exact query', async ({ openApp }) => {

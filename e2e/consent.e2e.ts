@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
-import { routeAdServer } from './adserver.routes';
+import { routeAdServer } from './helpers/adServer';
 
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Your privacy' });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import { guidePageIds } from './helpers/guideLinks';
-import { guideTitles, topRoute } from './dashboard.helpers';
+import { guideTitles, topRoute } from './helpers/dashboard';
 
 async function scrollDashboardTo(page: Page, offset: number): Promise<void> {
   await page.locator('.dashboard-scroll').evaluate((el, y) => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { guidePageIds } from './helpers/guideLinks';
-import { guideTitles, topRoute } from './dashboard.helpers';
+import { guideTitles, topRoute } from './helpers/dashboard';
 
 const DASHBOARD_ROUTE = '/dashboard_1676750604_9896a7be04';
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Request, Route } from 'playwright-core';
-import { AD_SERVER, forceLowestRandom, routeAdServer } from './adserver.routes';
-import { guideTitles, topRoute } from './dashboard.helpers';
+import { AD_SERVER, forceLowestRandom, routeAdServer } from './helpers/adServer';
+import { guideTitles, topRoute } from './helpers/dashboard';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import {
   DASHBOARD_ROUTE,
@@ -32,7 +32,7 @@ import {
   guideHeadings,
   recordExternalLaunches,
   topDocument,
-} from './webview.helpers';
+} from './helpers/webview';
 
 const TOP_FRAME = '.app-route:not([aria-hidden]) iframe';
 

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
-import { guideTitles } from './dashboard.helpers';
+import { guideTitles } from './helpers/dashboard';
 
 const box = async (locator: Locator) => {
   const b = (await locator.boundingBox())!;

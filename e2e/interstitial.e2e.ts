@@ -10,7 +10,7 @@ import {
   query,
   routeAdServer,
   setPageVisibility,
-} from './adserver.routes';
+} from './helpers/adServer';
 
 const TILES = [
   'What Is a Tamsel Quarn?',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { forceLowestRandom, routeAdServer } from './adserver.routes';
-import { guideTitles } from './dashboard.helpers';
+import { forceLowestRandom, routeAdServer } from './helpers/adServer';
+import { guideTitles } from './helpers/dashboard';
 import { describe, expect, test } from './helpers/app';
 import { buildSettings, drawer, interstitial } from './helpers/road';
 import {
@@ -8,7 +8,7 @@ import {
   externalLaunches,
   guideHeadings,
   recordExternalLaunches,
-} from './webview.helpers';
+} from './helpers/webview';
 
 const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { guideTitles } from './dashboard.helpers';
+import { guideTitles } from './helpers/dashboard';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { pageTransitionsSettled, recordNextTransition } from './helpers/pageTransitions';
 

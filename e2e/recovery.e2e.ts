@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { guideTitles } from './dashboard.helpers';
+import { guideTitles } from './helpers/dashboard';
 import type { AppSession } from './helpers/app';
 import { describe, expect, test } from './helpers/app';
-import { backButton, documentShows, guideHeadings } from './webview.helpers';
+import { backButton, documentShows, guideHeadings } from './helpers/webview';
 
 /** The path of the entry script that index.html names. */
 async function entryScript(app: AppSession): Promise<string> {

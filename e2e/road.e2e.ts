@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
-import { APP_KEY, SIGNING_KEY, forceLowestRandom, routeAdServer } from './adserver.routes';
-import { guideTitles, topRoute } from './dashboard.helpers';
+import { APP_KEY, SIGNING_KEY, forceLowestRandom, routeAdServer } from './helpers/adServer';
+import { guideTitles, topRoute } from './helpers/dashboard';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { guideLink, guidePageIds } from './helpers/guideLinks';
 import {
@@ -27,7 +27,7 @@ import {
   guideHeadings,
   recordExternalLaunches,
   topDocument,
-} from './webview.helpers';
+} from './helpers/webview';
 
 const route = (n: number) => `/custompage_${guidePageIds[n - 1]}`;
 const dialog = (app: AppSession, name: string) => app.page.getByRole('dialog', { name });

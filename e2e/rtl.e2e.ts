@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test, type AppSession } from './helpers/app';
-import { guideTitles } from './dashboard.helpers';
+import { guideTitles } from './helpers/dashboard';
 import { toolkitLabels } from './helpers/toolkitLabels';
 
 const PHONE_WIDTH = 390;

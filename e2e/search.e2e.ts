@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { guideTitles, topRoute } from './dashboard.helpers';
+import { guideTitles, topRoute } from './helpers/dashboard';
 import { describe, expect, test } from './helpers/app';
 import { pageTransitionsSettled } from './helpers/pageTransitions';
 

@@ -12,7 +12,7 @@ import {
   recordExternalLaunches,
   topDocument,
   topRouteName,
-} from './webview.helpers';
+} from './helpers/webview';
 
 const ERROR_TITLE = 'This page could not be loaded';
 const ERROR_PAGE = 'assets/sys_brevora_error_page.html';

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { guideTitles, topRoute } from './dashboard.helpers';
-import type { AppSession } from './helpers/app';
-import { guideFolder } from './helpers/guideLinks';
+import { guideTitles, topRoute } from './dashboard';
+import type { AppSession } from './app';
+import { guideFolder } from './guideLinks';
 
 /** The route of guide page n. */
 export function guideRoute(n: number): string {
