@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import { preferenceStorageKey, storePreferences } from './helpers/launchFlags';
+import { animationFrames, countPreferenceReads, preferenceReads } from './helpers/waits';
 
 const LICENCE = 'Launch license agreement';
 const NOTICE = 'Launch notice';
@@ -16,6 +17,17 @@ function storedFlags(page: Page): Promise<Record<string, string | null>> {
       Object.fromEntries(names.map((name) => [name.split('.')[1], localStorage.getItem(name)])),
     keys,
   );
+}
+
+/**
+ * The gate has read its last flag (the notice's) and the page has drawn a few frames since: a
+ * dialog it decided on would be on the page by now.
+ */
+async function gateDecided(page: Page, reads = 1): Promise<void> {
+  await expect
+    .poll(() => preferenceReads(page, 'launchNoticeShown'), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(reads);
+  await animationFrames(page, 10);
 }
 
 /** The app has ended: an empty page (or the window closed), nothing left to act on. */
@@ -61,6 +73,7 @@ describe('launch gate', () => {
     app,
   }) => {
     const { page } = app;
+    await countPreferenceReads(app.context);
     await app.open('/');
     await expect.poll(() => dialog(page, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await dashboard(page).isVisible()).toBe(true);
@@ -85,7 +98,7 @@ describe('launch gate', () => {
 
     await page.reload({ waitUntil: 'load' });
     await expect.poll(() => dashboard(page).isVisible()).toBe(true);
-    await page.waitForTimeout(1000);
+    await gateDecided(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
@@ -141,6 +154,7 @@ describe('launch gate', () => {
   }) => {
     const app = await openApp();
     await storePreferences(app.context, { launchNoticeShown: 'true' });
+    await countPreferenceReads(app.context);
     const { page } = app;
     await app.open('/');
     await dialog(page, LICENCE).getByRole('button', { name: 'ACCEPT' }).click({ timeout: 10_000 });
@@ -150,7 +164,8 @@ describe('launch gate', () => {
         licenseAgreementAccepted: 'true',
         launchNoticeShown: 'true',
       });
-    await page.waitForTimeout(500);
+    // Accepting reads the notice's flag (the start read only the licence's).
+    await gateDecided(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
@@ -163,9 +178,14 @@ describe('launch gate', () => {
         throw new DOMException('The storage is disabled.', 'SecurityError');
       };
     });
+    // Counted around the failing read: the gate's first read fails, so it reads nothing more.
+    await countPreferenceReads(app.context);
     await app.open('/');
     await expect.poll(() => dashboard(page).isVisible(), { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() => preferenceReads(page, 'licenseAgreementAccepted'), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(1);
+    await animationFrames(page, 10);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'About' }).first().click();
     await expect
@@ -182,8 +202,16 @@ describe('launch gate', () => {
     await page.mouse.click(10, 10);
     await page.mouse.click(380, 770);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    // A close would have started its fade by now.
+    await animationFrames(page, 10);
     expect(await dialog(page, LICENCE).isVisible()).toBe(true);
+    expect(
+      await dialog(page, LICENCE).evaluate((paper) => [
+        getComputedStyle(paper.parentElement!).opacity,
+        getComputedStyle(paper.closest('.MuiDialog-root')!.querySelector('.MuiBackdrop-root')!)
+          .opacity,
+      ]),
+    ).toEqual(['1', '1']);
     expect(await storedFlags(page)).toEqual({
       licenseAgreementAccepted: null,
       launchNoticeShown: null,
