@@ -1,4 +1,5 @@
 import { expect, test } from './helpers/app';
+import { startUpSettled } from './helpers/waits';
 
 test('the production build loads and shows the app title without uncaught errors', async ({
   app,
@@ -6,6 +7,6 @@ test('the production build loads and shows the app title without uncaught errors
   await app.open('/');
   await expect.poll(() => app.page.title()).toBe('How To Become a Tamsel Quarn');
   await expect.poll(() => app.page.locator('#root').innerText()).not.toBe('');
-  // Give start-up a moment to run its asynchronous steps; an error among them fails the test.
-  await app.page.waitForTimeout(1000);
+  // Start-up runs its asynchronous steps to the end; an error among them fails the test.
+  await startUpSettled(app);
 });
