@@ -1,19 +1,22 @@
-import { describe, expect, test } from './helpers/app';
+import { describe, expect, test, type AppSession } from './helpers/app';
 import { launchFlagKeys, preferenceStorageKey } from './helpers/launchFlags';
+import { consoleCaughtUp } from './helpers/waits';
 
-async function throwInPage(page: import('playwright-core').Page, message: string): Promise<void> {
-  await page.evaluate((text) => {
+/** Throws from a timer of the page; the error has been reported when this returns. */
+async function throwInPage(app: AppSession, message: string): Promise<void> {
+  await app.page.evaluate((text) => {
     setTimeout(() => {
       throw new Error(text);
     }, 0);
   }, message);
-  await page.waitForTimeout(100);
+  // The page's errors and console lines arrive in order: the marker comes after the error.
+  await consoleCaughtUp(app);
 }
 
 describe('the browser harness', () => {
   test.fails('an uncaught page error that the test leaves fails it', async ({ app }) => {
     await app.open('assets/sys_brevora_error_page.html');
-    await throwInPage(app.page, 'left behind');
+    await throwInPage(app, 'left behind');
   });
 
   test('a test that expects an uncaught error takes it, also from a frame', async ({ app }) => {
@@ -23,7 +26,7 @@ describe('the browser harness', () => {
       frame.srcdoc = '<script>setTimeout(() => { throw new Error("from the frame"); }, 0)</script>';
       document.body.append(frame);
     });
-    await throwInPage(app.page, 'from the page');
+    await throwInPage(app, 'from the page');
     await expect
       .poll(() => app.takePageErrors().map((error) => error.message), { timeout: 2000 })
       .toEqual(expect.arrayContaining(['from the frame']));
