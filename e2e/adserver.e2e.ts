@@ -1,5 +1,6 @@
 import { describe, expect, test } from './helpers/app';
 import { APP_KEY, query, routeAdServer, setPageVisibility } from './helpers/adServer';
+import { consoleCaughtUp, startUpSettled } from './helpers/waits';
 
 describe('ad-server pings', () => {
   test('the first ping goes to the ad server host with its exact query', async ({ openApp }) => {
@@ -30,7 +31,9 @@ describe('ad-server pings', () => {
     await expect.poll(() => traffic.pings.length).toBe(1);
 
     await setPageVisibility(app.page, 'hidden');
-    await app.page.waitForTimeout(200);
+    // A ping is announced on the console as it leaves.
+    await consoleCaughtUp(app);
+    expect(app.consoleLinesWith('Ping url -> ')).toHaveLength(1);
     expect(traffic.pings).toHaveLength(1);
     await setPageVisibility(app.page, 'visible');
     await expect.poll(() => traffic.pings.length).toBe(2);
@@ -42,7 +45,8 @@ describe('ad-server pings', () => {
     const app = await openApp({ launchFlags: true });
     await routeAdServer(app.context);
     await app.open('/');
-    await app.page.waitForTimeout(500);
+    await startUpSettled(app);
+    expect(app.consoleLinesWith('Ping url -> ')).toHaveLength(1);
     expect(app.consoleLinesWith('9c4e2a7f')).toEqual([]);
   });
 });
