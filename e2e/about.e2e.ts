@@ -1,5 +1,6 @@
 import { describe, expect, test, type AppOptions, type AppSession } from './helpers/app';
 import { pageTransitionsSettled } from './helpers/pageTransitions';
+import { consoleCaughtUp } from './helpers/waits';
 
 async function openAbout(options: AppOptions, openApp: (o: AppOptions) => Promise<AppSession>) {
   const app = await openApp({ launchFlags: true, ...options });
@@ -27,7 +28,7 @@ describe('about page', () => {
       await about.getByRole('heading', { name: 'How To Become a Tamsel Quarn' }).isVisible(),
     ).toBe(true);
     expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await consoleCaughtUp(app);
     await pageTransitionsSettled(page);
     // The column is centred and the button wears the secondary colour as a pill.
     const centre = async (name: string) => {

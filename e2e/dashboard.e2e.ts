@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import { guidePageIds } from './helpers/guideLinks';
 import { guideTitles, topRoute } from './helpers/dashboard';
+import { consoleCaughtUp } from './helpers/waits';
 
 async function scrollDashboardTo(page: Page, offset: number): Promise<void> {
   await page.locator('.dashboard-scroll').evaluate((el, y) => {
@@ -104,7 +105,7 @@ describe('the dashboard', () => {
     await app.open('/');
     await app.page.getByRole('button', { name: 'About' }).click();
     await expect.poll(() => topRoute(app.page)).toBe('/about');
-    await app.page.waitForTimeout(300);
+    await consoleCaughtUp(app);
     expect(app.consoleLinesWith('"v3-navigation"')).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { guidePageIds } from './helpers/guideLinks';
 import { guideTitles, topRoute } from './helpers/dashboard';
+import { consoleCaughtUp } from './helpers/waits';
 
 const DASHBOARD_ROUTE = '/dashboard_1676750604_9896a7be04';
 
@@ -89,7 +90,7 @@ describe('the navigation drawer', () => {
     await drawer(app.page).getByRole('button', { name: 'About' }).click();
     await expect.poll(() => topRoute(app.page)).toBe('/about');
     await expect.poll(() => drawer(app.page).count()).toBe(0);
-    await app.page.waitForTimeout(300);
+    await consoleCaughtUp(app);
     expect(app.consoleLinesWith('"v3-navigation"')).toEqual([]);
   });
 
