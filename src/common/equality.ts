@@ -3,6 +3,45 @@ export interface ValueObject {
   equalityFields(): readonly unknown[];
 }
 
+/**
+ * Base of a value object whose kind names its equality keys once, in order: its equality list
+ * is the values at those keys, compared and hashed by `valueEquals` and `valueHash`.
+ */
+export abstract class Value implements ValueObject {
+  /** Each kind types its list against its own keys (`readonly (keyof Kind)[]`). */
+  protected abstract get equalityKeys(): readonly PropertyKey[];
+
+  equalityFields(): readonly unknown[] {
+    return this.equalityKeys.map((key): unknown => Reflect.get(this, key));
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+
+  hashCode(): number {
+    return valueHash(this);
+  }
+}
+
+type DataKeys<T, Computed> = {
+  [K in keyof T]-?: K extends Computed
+    ? never
+    : T[K] extends (...args: never) => unknown
+      ? never
+      : K;
+}[keyof T];
+
+/**
+ * What a constructor takes to fill the fields a class declares: its public properties that are
+ * not methods and not among `Computed`; a field that may hold `undefined` may be left out.
+ */
+export type FieldsOf<T, Computed extends keyof T = never> = {
+  readonly [K in DataKeys<T, Computed> as undefined extends T[K] ? never : K]: T[K];
+} & {
+  readonly [K in DataKeys<T, Computed> as undefined extends T[K] ? K : never]?: T[K];
+};
+
 export function isValueObject(value: unknown): value is ValueObject {
   return (
     typeof value === 'object' &&
