@@ -1,13 +1,14 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { NavigationItem } from '../ui/dashboard/NavigationItem';
 import { useAppConfig } from './appConfigProvided';
-import {
+import type {
   AboutPageConfig,
   CustomPageConfig,
   DashboardPageConfig,
-  type PageConfig,
+  PageConfig,
+  PageConfigKindName,
 } from './pageConfig';
-import { pageViews } from './pageViews';
+import { pageViews, type PageViews } from './pageViews';
 
 /** What the page lookup needs of the configuration. */
 export interface PageLookup {
@@ -19,9 +20,18 @@ export function returnCapturedValue<T>(value: T): () => T {
   return () => value;
 }
 
+/** A page view given the configuration of its own kind. */
+type PageView = ComponentType<{ config: PageConfig }>;
+
+const VIEW_OF_KIND = {
+  AboutPageConfig: 'about',
+  DashboardPageConfig: 'dashboard',
+  CustomPageConfig: 'custom',
+} as const satisfies Record<PageConfigKindName, keyof PageViews>;
+
 /**
  * An entry of the configuration's pages: a page configuration, the view that shows it, and the
- * tile that stands for the page on each of its parents.
+ * tile that stands for the page on each of its parents. Its kind is its configuration's kind.
  */
 export abstract class AppPageRoute<C extends PageConfig = PageConfig> {
   constructor(
@@ -46,7 +56,9 @@ export abstract class AppPageRoute<C extends PageConfig = PageConfig> {
    */
   buildPage(app: PageLookup): ReactNode {
     const found = app.pages.find((route) => this.samePageId(route)) ?? returnCapturedValue(this)();
-    return this.buildView(this.checkKind(found.config));
+    const config = this.checkKind(found.config);
+    const view = pageViews()[VIEW_OF_KIND[config.kindName]] as PageView;
+    return createElement(view, { config });
   }
 
   /** The item this route keeps under the dashboard's route. */
@@ -58,46 +70,18 @@ export abstract class AppPageRoute<C extends PageConfig = PageConfig> {
     return item;
   }
 
-  protected abstract checkKind(config: PageConfig): C;
-  protected abstract buildView(config: C): ReactNode;
-}
-
-function kindError(route: string, found: PageConfig, expected: string): Error {
-  return new Error(`Page ${route} is configured as ${found.kindName}, not ${expected}`);
-}
-
-export class AboutPageRoute extends AppPageRoute<AboutPageConfig> {
-  protected checkKind(config: PageConfig): AboutPageConfig {
-    if (config instanceof AboutPageConfig) return config;
-    throw kindError(this.config.route, config, AboutPageConfig.typeName);
-  }
-
-  protected buildView(config: AboutPageConfig): ReactNode {
-    return createElement(pageViews().about, { config });
+  private checkKind(found: PageConfig): C {
+    const expected = this.config.kindName;
+    if (found.kindName === expected) return found as C;
+    throw new Error(
+      `Page ${this.config.route} is configured as ${found.kindName}, not ${expected}`,
+    );
   }
 }
 
-export class DashboardPageRoute extends AppPageRoute<DashboardPageConfig> {
-  protected checkKind(config: PageConfig): DashboardPageConfig {
-    if (config instanceof DashboardPageConfig) return config;
-    throw kindError(this.config.route, config, DashboardPageConfig.typeName);
-  }
-
-  protected buildView(config: DashboardPageConfig): ReactNode {
-    return createElement(pageViews().dashboard, { config });
-  }
-}
-
-export class CustomPageRoute extends AppPageRoute<CustomPageConfig> {
-  protected checkKind(config: PageConfig): CustomPageConfig {
-    if (config instanceof CustomPageConfig) return config;
-    throw kindError(this.config.route, config, CustomPageConfig.typeName);
-  }
-
-  protected buildView(config: CustomPageConfig): ReactNode {
-    return createElement(pageViews().custom, { config });
-  }
-}
+export class AboutPageRoute extends AppPageRoute<AboutPageConfig> {}
+export class DashboardPageRoute extends AppPageRoute<DashboardPageConfig> {}
+export class CustomPageRoute extends AppPageRoute<CustomPageConfig> {}
 
 function RoutePage({ route }: { route: AppPageRoute }): ReactNode {
   return route.buildPage(useAppConfig());
