@@ -2,24 +2,26 @@ import { expect, test } from 'vitest';
 import { valueEquals } from '../common/equality';
 import { AppConfig, AppStateRecord, type AppConfigFields } from './AppConfig';
 
-const record = (overrides: Partial<Record<'flag' | 'text3' | 'optional2', unknown>> = {}) =>
+const record = (
+  overrides: Partial<Pick<AppStateRecord, 'flag' | 'thirdText' | 'secondOptional'>> = {},
+) =>
   new AppStateRecord(
-    (overrides.flag as boolean) ?? false,
+    overrides.flag ?? false,
     '',
     '',
-    (overrides.text3 as string) ?? '',
+    overrides.thirdText ?? '',
     '',
     '',
     '',
     undefined,
-    overrides.optional2,
+    overrides.secondOptional,
   );
 
 test.each([
   ['the constant record equals a record of the same nine values', () => record(), true],
   ['another flag differs', () => record({ flag: true }), false],
-  ['another text differs', () => record({ text3: 'x' }), false],
-  ['a set optional differs from an absent one', () => record({ optional2: 0 }), false],
+  ['another text differs', () => record({ thirdText: 'x' }), false],
+  ['a set optional differs from an absent one', () => record({ secondOptional: 0 }), false],
 ])('%s', (_name, make, equal) => {
   expect(AppStateRecord.initial.equals(make())).toBe(equal);
   if (equal) expect(AppStateRecord.initial.hashCode()).toBe(make().hashCode());

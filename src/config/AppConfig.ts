@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { valueEquals, valueHash, type ValueObject } from '../common/equality';
+import { Value } from '../common/equality';
 import type { AuxiliaryAdProvider } from '../ads/AdProvider';
 import type { InterstitialAdUnit } from '../ads/InterstitialAdUnit';
 import type { BannerAdUnit } from '../ads/banner/BannerAdUnit';
@@ -16,62 +16,67 @@ export class ErrorReportingConfig {
   ) {}
 }
 
-/** A constant record stored once at start; nothing reads its fields. */
+/**
+ * A constant record the root stores once at start. Nothing reads it and the configuration gives
+ * its fields no meaning beyond their values, so their names say only what each holds.
+ */
 export class AppRecord {
   constructor(
     readonly flag: boolean,
-    readonly number1: number,
-    readonly number2: number,
+    readonly firstNumber: number,
+    readonly secondNumber: number,
     readonly packageName: string,
     readonly text: string,
   ) {}
 }
 
+/** A generated record without a reader; its fields are named by what they hold. */
 export class ReservedSettings {
   constructor(
-    readonly number1: number,
-    readonly number2: number,
+    readonly firstNumber: number,
+    readonly secondNumber: number,
     readonly flag: boolean,
   ) {}
 }
 
-export class AppStateRecord implements ValueObject {
+/**
+ * The constant record start-up puts in the `AppState`: a flag, six texts and two optional
+ * values. Nothing reads it and nothing gives its fields a meaning, so their names say only what
+ * each holds.
+ */
+export class AppStateRecord extends Value {
   static readonly initial = new AppStateRecord(false, '', '', '', '', '', '', undefined, undefined);
 
   constructor(
     readonly flag: boolean,
-    readonly text1: string,
-    readonly text2: string,
-    readonly text3: string,
-    readonly text4: string,
-    readonly text5: string,
-    readonly text6: string,
-    readonly optional1: unknown,
-    readonly optional2: unknown,
-  ) {}
-
-  equalityFields(): readonly unknown[] {
-    return [
-      this.flag,
-      this.text1,
-      this.text2,
-      this.text3,
-      this.text4,
-      this.text5,
-      this.text6,
-      this.optional1,
-      this.optional2,
-    ];
+    readonly firstText: string,
+    readonly secondText: string,
+    readonly thirdText: string,
+    readonly fourthText: string,
+    readonly fifthText: string,
+    readonly sixthText: string,
+    readonly firstOptional: unknown,
+    readonly secondOptional: unknown,
+  ) {
+    super();
   }
 
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
+  protected get equalityKeys() {
+    return APP_STATE_RECORD_EQUALITY;
   }
 }
+
+const APP_STATE_RECORD_EQUALITY: readonly (keyof AppStateRecord)[] = [
+  'flag',
+  'firstText',
+  'secondText',
+  'thirdText',
+  'fourthText',
+  'fifthText',
+  'sixthText',
+  'firstOptional',
+  'secondOptional',
+];
 
 export class AppStateExtras {}
 

@@ -1,29 +1,25 @@
-import { valueEquals, valueHash, type ValueObject } from '../common/equality';
+import { Value } from '../common/equality';
 
 /**
  * A document the user must see once at launch. `body` is standard base64 of its UTF-8 text;
  * `prefsKey` names the stored flag and is fixed per kind.
  */
-export abstract class LaunchDocument implements ValueObject {
+export abstract class LaunchDocument extends Value {
   constructor(
     readonly title: string,
     readonly body: string,
-  ) {}
+  ) {
+    super();
+  }
 
   abstract get prefsKey(): string;
 
-  equalityFields(): readonly unknown[] {
-    return [this.title, this.body];
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
+  protected get equalityKeys() {
+    return LAUNCH_DOCUMENT_EQUALITY;
   }
 }
+
+const LAUNCH_DOCUMENT_EQUALITY: readonly (keyof LaunchDocument)[] = ['title', 'body'];
 
 export class LaunchNotice extends LaunchDocument {
   get prefsKey(): string {
