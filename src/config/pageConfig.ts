@@ -163,13 +163,11 @@ export class CustomPageConfig extends PageConfig {
   }
 }
 
-const CUSTOM_EQUALITY: readonly (keyof CustomPageConfig)[] = [
-  'reservedSlot6',
-  'reservedSlot7',
-  'optionFlag2',
-  'auxText',
-  'assetPath',
-  'customFlag1',
+/**
+ * The run of base fields that every kind lists in this order; for the about page `actions`
+ * answers its own list, the one its equality compares.
+ */
+const SHARED_EQUALITY_RUN = [
   'route',
   'icon',
   'title',
@@ -191,6 +189,16 @@ const CUSTOM_EQUALITY: readonly (keyof CustomPageConfig)[] = [
   'showInterstitialAds',
   'reservedList',
   'pageExtension',
+] as const satisfies readonly (keyof PageConfig)[];
+
+const CUSTOM_EQUALITY: readonly (keyof CustomPageConfig)[] = [
+  'reservedSlot6',
+  'reservedSlot7',
+  'optionFlag2',
+  'auxText',
+  'assetPath',
+  'customFlag1',
+  ...SHARED_EQUALITY_RUN,
   'customFlag2',
   'customFlag3',
   'customFlag4',
@@ -295,27 +303,7 @@ const DASHBOARD_EQUALITY: readonly (keyof DashboardPageConfig)[] = [
   'reservedSlot7',
   'parentLinks',
   'gridColumns',
-  'route',
-  'icon',
-  'title',
-  'variant',
-  'reservedSlot1',
-  'reservedSlot2',
-  'tags',
-  'navigationStyle',
-  'optionFlag1',
-  'actions',
-  'reservedSlot3',
-  'reservedSlot4',
-  'pageTheme',
-  'reservedSlot5',
-  'backgroundImage',
-  'showBannerAds',
-  'bannerAdNetworks',
-  'interstitialAdNetworks',
-  'showInterstitialAds',
-  'reservedList',
-  'pageExtension',
+  ...SHARED_EQUALITY_RUN,
 ];
 
 export type AboutPageConfigFields = FieldsOf<AboutPageConfig, KindNames>;
@@ -372,26 +360,6 @@ const ABOUT_EQUALITY: readonly (keyof AboutPageConfig)[] = [
   'aboutSlot3',
   'aboutSlot4',
   'aboutSlot5',
-  'route',
-  'icon',
-  'title',
-  'variant',
-  'reservedSlot1',
-  'reservedSlot2',
-  'tags',
-  'navigationStyle',
-  'optionFlag1',
-  'ownActions',
-  'reservedSlot3',
-  'reservedSlot4',
-  'pageTheme',
-  'reservedSlot5',
-  'backgroundImage',
-  'showBannerAds',
-  'bannerAdNetworks',
-  'interstitialAdNetworks',
-  'showInterstitialAds',
-  'reservedList',
-  'pageExtension',
+  ...SHARED_EQUALITY_RUN,
   'optionFlag3',
 ];
