@@ -1,8 +1,21 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import { routeAdServer } from './helpers/adServer';
+import { analyticsEvents } from './helpers/road';
+import { animationFrames, countStorageReads, storageReads } from './helpers/waits';
 
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Your privacy' });
+
+/**
+ * The consent service has read the stored answer, which it does only once the form has loaded,
+ * to decide on showing it; a form it decided on would be on the page a few frames later.
+ */
+async function storedAnswerRead(page: Page): Promise<void> {
+  await expect
+    .poll(() => storageReads(page, 'UMP_consentStatus'), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(1);
+  await animationFrames(page, 10);
+}
 
 async function requireConsent(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
@@ -16,6 +29,7 @@ describe('consent', () => {
   }) => {
     const app = await openApp({ launchFlags: true });
     await requireConsent(app.context);
+    await countStorageReads(app.context);
     await routeAdServer(app.context);
     await app.open('/');
     await expect.poll(() => consentForm(app.page).isVisible()).toBe(true);
@@ -27,7 +41,7 @@ describe('consent', () => {
     expect(await app.page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).not.toBeNull();
 
     await app.page.reload();
-    await app.page.waitForTimeout(1500);
+    await storedAnswerRead(app.page);
     expect(await consentForm(app.page).count()).toBe(0);
   });
 
@@ -36,6 +50,11 @@ describe('consent', () => {
   }) => {
     const app = await openApp();
     await requireConsent(app.context);
+    await app.context.addInitScript(() => {
+      const counter = { pops: 0 };
+      Object.assign(window, { __popstates: counter });
+      addEventListener('popstate', () => counter.pops++);
+    });
     await routeAdServer(app.context);
     await app.open('/');
     await expect.poll(() => consentForm(app.page).isVisible()).toBe(true);
@@ -44,7 +63,15 @@ describe('consent', () => {
     expect(await licence.count()).toBe(1);
 
     await app.page.goBack();
-    await app.page.waitForTimeout(300);
+    // The app hears the back as it arrives; what it makes of it shows within a few frames.
+    await expect
+      .poll(() =>
+        app.page.evaluate(
+          () => (window as unknown as { __popstates: { pops: number } }).__popstates.pops,
+        ),
+      )
+      .toBe(1);
+    await animationFrames(app.page, 10);
     expect(await consentForm(app.page).isVisible()).toBe(true);
     expect(await licence.count()).toBe(1);
 
@@ -71,7 +98,14 @@ describe('consent', () => {
     const notRequired = await openApp({ launchFlags: true });
     await routeAdServer(notRequired.context);
     await notRequired.open('/');
-    await notRequired.page.waitForTimeout(1500);
+    // Nothing follows a decision to ask nothing. The consent service decides on its timers
+    // (request, then form load) before the banner, started after it, has loaded and been seen.
+    await expect
+      .poll(() => analyticsEvents(notRequired).filter(([id]) => id === 'v3-imp-banner-ad'), {
+        timeout: 10_000,
+      })
+      .toHaveLength(1);
+    await animationFrames(notRequired.page, 10);
     expect(await consentForm(notRequired.page).count()).toBe(0);
   });
 });

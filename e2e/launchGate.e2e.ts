@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import { preferenceStorageKey, storePreferences } from './helpers/launchFlags';
-import { animationFrames, countPreferenceReads, preferenceReads } from './helpers/waits';
+import { animationFrames, countStorageReads, storageReads } from './helpers/waits';
 
 const LICENCE = 'Launch license agreement';
 const NOTICE = 'Launch notice';
@@ -25,7 +25,7 @@ function storedFlags(page: Page): Promise<Record<string, string | null>> {
  */
 async function gateDecided(page: Page, reads = 1): Promise<void> {
   await expect
-    .poll(() => preferenceReads(page, 'launchNoticeShown'), { timeout: 10_000 })
+    .poll(() => storageReads(page, preferenceStorageKey('launchNoticeShown')), { timeout: 10_000 })
     .toBeGreaterThanOrEqual(reads);
   await animationFrames(page, 10);
 }
@@ -73,7 +73,7 @@ describe('launch gate', () => {
     app,
   }) => {
     const { page } = app;
-    await countPreferenceReads(app.context);
+    await countStorageReads(app.context);
     await app.open('/');
     await expect.poll(() => dialog(page, LICENCE).isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await dashboard(page).isVisible()).toBe(true);
@@ -154,7 +154,7 @@ describe('launch gate', () => {
   }) => {
     const app = await openApp();
     await storePreferences(app.context, { launchNoticeShown: 'true' });
-    await countPreferenceReads(app.context);
+    await countStorageReads(app.context);
     const { page } = app;
     await app.open('/');
     await dialog(page, LICENCE).getByRole('button', { name: 'ACCEPT' }).click({ timeout: 10_000 });
@@ -179,11 +179,13 @@ describe('launch gate', () => {
       };
     });
     // Counted around the failing read: the gate's first read fails, so it reads nothing more.
-    await countPreferenceReads(app.context);
+    await countStorageReads(app.context);
     await app.open('/');
     await expect.poll(() => dashboard(page).isVisible(), { timeout: 10_000 }).toBe(true);
     await expect
-      .poll(() => preferenceReads(page, 'licenseAgreementAccepted'), { timeout: 10_000 })
+      .poll(() => storageReads(page, preferenceStorageKey('licenseAgreementAccepted')), {
+        timeout: 10_000,
+      })
       .toBeGreaterThanOrEqual(1);
     await animationFrames(page, 10);
     expect(await page.getByRole('dialog').count()).toBe(0);

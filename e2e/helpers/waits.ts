@@ -45,29 +45,25 @@ export async function startUpSettled(app: AppSession): Promise<void> {
   await consoleCaughtUp(app);
 }
 
-/** Counts, in every document, the reads of each "CapacitorStorage.<key>" preference. */
-export async function countPreferenceReads(context: BrowserContext): Promise<void> {
+/** Counts, in every document, the reads of each key of web storage. */
+export async function countStorageReads(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const reads: Record<string, number> = {};
-    Object.assign(window, { __preferenceReads: reads });
+    Object.assign(window, { __storageReads: reads });
     const getItem = Storage.prototype.getItem;
     Storage.prototype.getItem = function (this: Storage, key: string) {
-      if (key.startsWith('CapacitorStorage.')) {
-        const name = key.slice('CapacitorStorage.'.length);
-        reads[name] = (reads[name] ?? 0) + 1;
-      }
+      reads[key] = (reads[key] ?? 0) + 1;
       return getItem.call(this, key);
     };
   });
 }
 
-/** How often the current document has read the preference `key` (see `countPreferenceReads`). */
-export function preferenceReads(page: Page, key: string): Promise<number> {
+/** How often the current document has read `key` of web storage (see `countStorageReads`). */
+export function storageReads(page: Page, key: string): Promise<number> {
   return page.evaluate(
     (name) =>
-      (window as unknown as { __preferenceReads?: Record<string, number> }).__preferenceReads?.[
-        name
-      ] ?? 0,
+      (window as unknown as { __storageReads?: Record<string, number> }).__storageReads?.[name] ??
+      0,
     key,
   );
 }
