@@ -22,7 +22,7 @@ test.each([
   ['intent://scan#Intent;end', false],
   ['not a url', false],
 ])('the web can hand on %s: %s', async (url, expected) => {
-  await expect(new WebUrlLauncher().canLaunch(url)).resolves.toBe(expected);
+  await expect(new WebUrlLauncher(window).canLaunch(url)).resolves.toBe(expected);
 });
 
 test('a link some application opens is handed on outside the app', async () => {

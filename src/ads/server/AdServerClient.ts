@@ -38,7 +38,7 @@ export class AdServerClient {
   constructor(
     readonly interstitialManager: InterstitialAdManager,
     readonly config: AdServerConfig,
-    lifecycle: AppLifecycle = appLifecycle(),
+    lifecycle: AppLifecycle = appLifecycle,
   ) {
     AdServerClient.current = this;
     const stopObserving = lifecycle.addObserver((state) => this.onLifecycleChanged(state));

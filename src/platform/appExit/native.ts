@@ -1,11 +1,10 @@
 import { App } from '@capacitor/app';
-import type { AppExitService } from './definitions';
-import { runAppExitCleanups } from './registry';
+import { AppExitRegistry } from './registry';
 
 /** The Android shell closes its activity. */
-export class NativeAppExit implements AppExitService {
+export class NativeAppExit extends AppExitRegistry {
   async exitApp(): Promise<void> {
-    runAppExitCleanups();
+    this.runCleanups();
     await App.exitApp();
   }
 }

@@ -1,33 +1,33 @@
-import type { AppExitCleanup } from './definitions';
+import type { AppExitCleanup, AppExitService } from './definitions';
 
-const cleanups: AppExitCleanup[] = [];
-let exited = false;
+/** The cleanups of one process; a platform supplies how the app is closed. */
+export abstract class AppExitRegistry implements AppExitService {
+  private readonly cleanups: AppExitCleanup[] = [];
+  private exited = false;
 
-/**
- * Registers work to stop when the app ends; answers the unregister function. Registered after
- * the end, the cleanup runs at once, so late starters stop too.
- */
-export function onAppExit(cleanup: AppExitCleanup): () => void {
-  if (exited) {
-    runSafely(cleanup);
-    return () => {};
+  abstract exitApp(): Promise<void>;
+
+  onAppExit(cleanup: AppExitCleanup): () => void {
+    if (this.exited) {
+      runSafely(cleanup);
+      return () => {};
+    }
+    this.cleanups.push(cleanup);
+    return () => {
+      const index = this.cleanups.lastIndexOf(cleanup);
+      if (index >= 0) this.cleanups.splice(index, 1);
+    };
   }
-  cleanups.push(cleanup);
-  return () => {
-    const index = cleanups.lastIndexOf(cleanup);
-    if (index >= 0) cleanups.splice(index, 1);
-  };
-}
 
-/** Whether the app has been ended in this process. */
-export function hasAppExited(): boolean {
-  return exited;
-}
+  hasAppExited(): boolean {
+    return this.exited;
+  }
 
-/** Runs every registered cleanup once, newest first; a failing one does not stop the others. */
-export function runAppExitCleanups(): void {
-  exited = true;
-  while (cleanups.length > 0) runSafely(cleanups.pop()!);
+  /** Runs every registered cleanup once, newest first; a failing one does not stop the others. */
+  protected runCleanups(): void {
+    this.exited = true;
+    while (this.cleanups.length > 0) runSafely(this.cleanups.pop()!);
+  }
 }
 
 function runSafely(cleanup: AppExitCleanup): void {
@@ -36,10 +36,4 @@ function runSafely(cleanup: AppExitCleanup): void {
   } catch (error) {
     console.error(error);
   }
-}
-
-/** Forgets every registration and the ended flag (tests). */
-export function resetAppExitForTests(): void {
-  cleanups.length = 0;
-  exited = false;
 }

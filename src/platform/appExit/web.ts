@@ -1,16 +1,17 @@
-import type { AppExitService } from './definitions';
-import { runAppExitCleanups } from './registry';
+import { AppExitRegistry } from './registry';
 
 /**
  * A browser tab cannot always be closed by script, so the app first ends in place: every
  * registered cleanup runs (the root view unmounts, timers and listeners stop), the page is
  * left empty, and only then is closing the window tried.
  */
-export class WebAppExit implements AppExitService {
-  constructor(private readonly win: Window = window) {}
+export class WebAppExit extends AppExitRegistry {
+  constructor(private readonly win: Window) {
+    super();
+  }
 
   async exitApp(): Promise<void> {
-    runAppExitCleanups();
+    this.runCleanups();
     const body = this.win.document.body;
     body.replaceChildren();
     body.setAttribute('data-app-exited', '');

@@ -1,10 +1,13 @@
-import { Capacitor } from '@capacitor/core';
+import { registerService } from '../../common/registerService';
 import type { DeviceInfoService } from './definitions';
 import { NativeDeviceInfo } from './native';
+import { webAndroidSdkLevel } from './settings';
 import { WebDeviceInfo } from './web';
 
 export type { DeviceInfoService } from './definitions';
 
-export const deviceInfo: DeviceInfoService = Capacitor.isNativePlatform()
-  ? new NativeDeviceInfo()
-  : new WebDeviceInfo();
+// Asked at the ads' start, before the first frame: a lazily fetched web side would add a request.
+export const deviceInfo = registerService<DeviceInfoService>('DeviceInfo', {
+  web: () => new WebDeviceInfo(webAndroidSdkLevel),
+  android: () => new NativeDeviceInfo(),
+});

@@ -1,3 +1,4 @@
+import { registerService } from '../../common/registerService';
 import type { ErrorReporter, ErrorReportingSdk } from './definitions';
 import { SentryErrorReporting } from './web';
 
@@ -12,7 +13,11 @@ export type {
   ReportHintContext,
 } from './definitions';
 
-const sentry = new SentryErrorReporting();
+// The SDK must catch failures of the start itself, so it ships in the first bundle; its scope
+// is set synchronously before the app runs.
+const sentry = registerService<ErrorReportingSdk & ErrorReporter>('ErrorReporting', {
+  web: () => new SentryErrorReporting(),
+});
 
 /** Starts error reporting and sets its scope (start-up's side). */
 export const errorReportingSdk: ErrorReportingSdk = sentry;

@@ -1,12 +1,15 @@
 import { addBreadcrumb } from '@sentry/browser';
-import type { NavigatorObserver, NavRoute } from '../../navigation/navigatorTypes';
+// What the observer reads of a route; the navigator's routes have it, named or not.
+interface NavRoute {
+  readonly name: string | undefined;
+}
 
 function describe(route: NavRoute | undefined): string | undefined {
   return route?.name;
 }
 
 /** Records the navigator's changes as navigation breadcrumbs of later error reports. */
-export class ErrorReportingNavigatorObserver implements NavigatorObserver {
+export class ErrorReportingNavigatorObserver {
   didPush(route: NavRoute, previousRoute: NavRoute | undefined): void {
     this.record('didPush', previousRoute, route);
   }

@@ -1,7 +1,10 @@
+import { registerPlugin } from '@capacitor/core';
 import { settings } from '../../config/generated/settings';
 import type { FirebaseStarter } from './definitions';
-import { WebFirebaseStarter } from './web';
 
 export type { FirebaseAppHandle, FirebaseStarter } from './definitions';
 
-export const firebase: FirebaseStarter = new WebFirebaseStarter(settings.firebaseOptions);
+// The SDK comes with the class on first use, so that it never delays the first frame.
+const web = () => import('./web').then((m) => new m.WebFirebaseStarter(settings.firebaseOptions));
+
+export const firebase = registerPlugin<FirebaseStarter>('Firebase', { web, android: web });

@@ -1,3 +1,4 @@
+import { registerService } from '../../common/registerService';
 import type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 import { declareIconFont, iconFontFamilies } from './iconFonts';
 import { faceKey, WebFontLoader, type FaceSource } from './web';
@@ -24,36 +25,26 @@ const sources = new Map<string, FaceSource>([
   ]),
 ]);
 
-let current: FontLoader = new WebFontLoader(
-  sources,
-  typeof document === 'undefined' ? undefined : document.fonts,
-);
-
-export function fontLoader(): FontLoader {
-  return current;
-}
+// Text styles are built synchronously while the theme and the pages are.
+export const fontLoader = registerService<FontLoader>('FontLoader', {
+  web: () =>
+    new WebFontLoader(sources, typeof document === 'undefined' ? undefined : document.fonts),
+});
 
 /** The style with that family, the family's face made available. */
 export function textStyleWithFont<S extends FontStyleRequest>(
   family: string,
   style: S,
 ): S & { fontFamily: string } {
-  return current.textStyleWithFont(family, style);
+  return fontLoader.textStyleWithFont(family, style);
 }
 
 /** Makes a family available in every face the app ships for it (icon fonts, regular text). */
 export function ensureFontFamily(family: string): void {
-  current.ensureFamily(family);
+  fontLoader.ensureFamily(family);
 }
 
 /** Settles when the faces are ready to draw text with, or could not load. */
 export function loadFontFaces(faces: readonly FaceRequest[]): Promise<void> {
-  return current.loadFaces(faces);
+  return fontLoader.loadFaces(faces);
 }
-
-/** Replaces the loader (tests). */
-export function setFontLoader(loader: FontLoader): void {
-  current = loader;
-}
-
-export { WebFontLoader, faceKey };

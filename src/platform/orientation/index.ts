@@ -1,19 +1,12 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { DeviceOrientation, OrientationService } from './definitions';
+import { registerService } from '../../common/registerService';
+import type { OrientationService } from './definitions';
+import { PluginOrientation } from './web';
 
-export type { DeviceOrientation } from './definitions';
+export type { DeviceOrientation, OrientationService } from './definitions';
 
-/** Capacitor's plugin serves the web and the Android shell alike. */
-class CapacitorOrientation implements OrientationService {
-  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
-    const portraitOnly = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');
-    try {
-      if (portraitOnly) await ScreenOrientation.lock({ orientation: 'portrait' });
-      else await ScreenOrientation.unlock();
-    } catch {
-      // Refused requests (the web allows locks only in full screen) leave the orientation as is.
-    }
-  }
-}
-
-export const orientationService: OrientationService = new CapacitorOrientation();
+// The plugin loads its own web side lazily; a lazy class over it would fetch one more file,
+// and in series, at the first route.
+export const orientationService = registerService<OrientationService>('Orientation', {
+  web: () => new PluginOrientation(ScreenOrientation),
+});

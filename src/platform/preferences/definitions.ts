@@ -13,3 +13,11 @@ export interface PreferenceStorage {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
 }
+
+export interface PreferenceService {
+  /**
+   * The store; the first call opens it and every later call answers the same promise, so it
+   * is opened once and shared. Fails when the storage cannot be reached.
+   */
+  open(): Promise<PreferenceStore>;
+}

@@ -1,23 +1,24 @@
 /**
- * The process-wide preference store.
- *
- *   preferenceStore(): Promise<PreferenceStore>
- *
- * The first call opens the store over Capacitor's Preferences plugin (on the web: local
- * storage, keys "CapacitorStorage.<key>"); every later call answers the same promise, so the
- * store is opened once and shared. The promise fails when the storage cannot be reached.
- * `getBool` reads the storage each time: it answers undefined for a key with no value and
- * fails for a stored value that is not a boolean, and when the storage cannot be read.
+ * The process-wide preference store over Capacitor's Preferences plugin (on the web: local
+ * storage, keys "CapacitorStorage.<key>"). `getBool` reads the storage each time: it answers
+ * undefined for a key with no value and fails for a stored value that is not a boolean, and
+ * when the storage cannot be read.
  */
 import { Preferences } from '@capacitor/preferences';
-import type { PreferenceStore } from './definitions';
-import { TextPreferenceStore } from './store';
+import { registerService } from '../../common/registerService';
+import type { PreferenceService, PreferenceStore } from './definitions';
+import { StoragePreferences } from './web';
 
-export type { PreferenceStorage, PreferenceStore } from './definitions';
+export type { PreferenceService, PreferenceStorage, PreferenceStore } from './definitions';
 export { NotABooleanError } from './store';
 
-let opening: Promise<PreferenceStore> | undefined;
+// The plugin loads its own web side lazily; it is opened at the start, before the first frame,
+// where a lazily fetched class over it would add a request in series.
+export const preferences = registerService<PreferenceService>('PreferenceService', {
+  web: () => new StoragePreferences(Preferences),
+});
 
+/** The store, opened on the first call and shared; fails when the storage cannot be reached. */
 export function preferenceStore(): Promise<PreferenceStore> {
-  return (opening ??= TextPreferenceStore.open(Preferences));
+  return preferences.open();
 }

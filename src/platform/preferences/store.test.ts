@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PreferenceStorage } from './definitions';
 import { NotABooleanError, TextPreferenceStore } from './store';
+import { StoragePreferences } from './web';
 
 /** A storage over a map, the way the plugin answers. */
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -80,5 +81,23 @@ describe('preferenceStore', () => {
     await expect(store.getBool('launchNoticeShown')).resolves.toBe(true);
     await store.setBool('licenseAgreementAccepted', false);
     expect(localStorage.getItem('CapacitorStorage.licenseAgreementAccepted')).toBe('false');
+  });
+});
+
+describe('StoragePreferences', () => {
+  test('opens the store once and shares it', async () => {
+    const { storage } = memoryStorage({ flag: 'true' });
+    const keys = vi.spyOn(storage, 'keys');
+    const service = new StoragePreferences(storage);
+    const [first, second] = await Promise.all([service.open(), service.open()]);
+    expect(first).toBe(second);
+    expect(keys).toHaveBeenCalledTimes(1);
+    await expect(first.getBool('flag')).resolves.toBe(true);
+  });
+
+  test('fails to open when the storage cannot be reached', async () => {
+    const { storage } = memoryStorage();
+    vi.spyOn(storage, 'keys').mockRejectedValue(new Error('blocked'));
+    await expect(new StoragePreferences(storage).open()).rejects.toThrow('blocked');
   });
 });

@@ -1,42 +1,29 @@
-import { Capacitor } from '@capacitor/core';
-import type { SystemBackInterceptor, SystemBackSource } from './definitions';
+import { registerService } from '../../common/registerService';
+import type { SystemBack, SystemBackInterceptor } from './definitions';
 import { NativeSystemBack } from './native';
 import { WebSystemBack } from './web';
 
-export type { SystemBackInterceptor } from './definitions';
+export type { SystemBack, SystemBackInterceptor } from './definitions';
 
-const interceptors: SystemBackInterceptor[] = [];
-let fallback: (() => void) | undefined;
-let source: SystemBackSource | undefined;
+// A back press is answered while it is handled (the browser's event, the overlay's verdict),
+// so the implementation is in place from the start and answers synchronously.
+export const systemBack = registerService<SystemBack>('SystemBack', {
+  web: () => new WebSystemBack(window),
+  android: () => new NativeSystemBack(),
+});
 
-/**
- * Full-screen overlays that are not routes (an interstitial on screen, the consent form) take
- * the back press before the navigator; the newest is asked first.
- */
 export function addSystemBackInterceptor(handler: SystemBackInterceptor): () => void {
-  interceptors.push(handler);
-  return () => {
-    const index = interceptors.lastIndexOf(handler);
-    if (index >= 0) interceptors.splice(index, 1);
-  };
+  return systemBack.addInterceptor(handler);
 }
 
-/** Delivers one system back press: overlays first, then the navigator's handler. */
 export function dispatchSystemBack(): void {
-  for (const handler of [...interceptors].reverse()) {
-    if (handler()) return;
-  }
-  fallback?.();
+  systemBack.dispatch();
 }
 
-/** Starts listening for system back presses; `onBack` is the navigator's `maybePop`. */
 export function startSystemBack(onBack: () => void): void {
-  fallback = onBack;
-  source ??= Capacitor.isNativePlatform() ? new NativeSystemBack() : new WebSystemBack();
-  source.start(dispatchSystemBack);
+  systemBack.start(onBack);
 }
 
 export function stopSystemBack(): void {
-  source?.stop();
-  fallback = undefined;
+  systemBack.stop();
 }

@@ -1,16 +1,16 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { SystemBackSource } from './definitions';
+import { SystemBackDispatcher } from './dispatcher';
 
 /** The hardware back button of the Android shell. */
-export class NativeSystemBack implements SystemBackSource {
+export class NativeSystemBack extends SystemBackDispatcher {
   private handle: Promise<PluginListenerHandle> | undefined;
 
-  start(onBack: () => void): void {
+  protected listen(onBack: () => void): void {
     this.handle ??= App.addListener('backButton', () => onBack());
   }
 
-  stop(): void {
+  protected unlisten(): void {
     void this.handle?.then((h) => h.remove());
     this.handle = undefined;
   }

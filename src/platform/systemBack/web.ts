@@ -1,4 +1,4 @@
-import type { SystemBackSource } from './definitions';
+import { SystemBackDispatcher } from './dispatcher';
 
 const MARK = 'app-back-guard';
 
@@ -6,11 +6,16 @@ const MARK = 'app-back-guard';
  * The browser's back button as the system back: the app keeps one guard entry on top of its
  * own history entry, and every return to the entry below it counts as one back press.
  */
-export class WebSystemBack implements SystemBackSource {
+export class WebSystemBack extends SystemBackDispatcher {
   private listener: ((event: PopStateEvent) => void) | undefined;
 
-  start(onBack: () => void): void {
+  constructor(private readonly win: Window) {
+    super();
+  }
+
+  protected listen(onBack: () => void): void {
     if (this.listener) return;
+    const history = this.win.history;
     if ((history.state as { mark?: string } | null)?.mark !== MARK) {
       history.pushState({ mark: MARK }, '');
     }
@@ -19,11 +24,11 @@ export class WebSystemBack implements SystemBackSource {
       history.pushState({ mark: MARK }, '');
       onBack();
     };
-    window.addEventListener('popstate', this.listener);
+    this.win.addEventListener('popstate', this.listener);
   }
 
-  stop(): void {
-    if (this.listener) window.removeEventListener('popstate', this.listener);
+  protected unlisten(): void {
+    if (this.listener) this.win.removeEventListener('popstate', this.listener);
     this.listener = undefined;
   }
 }

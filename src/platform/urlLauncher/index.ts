@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import type { UrlLauncher } from './definitions';
-import { NativeUrlLauncher } from './native';
-import { WebUrlLauncher } from './web';
 
 export type { UrlLauncher } from './definitions';
 
-export const urlLauncher: UrlLauncher = Capacitor.isNativePlatform()
-  ? new NativeUrlLauncher()
-  : new WebUrlLauncher();
+// Asked only when the reader follows a link, so its code is fetched then.
+export const urlLauncher = registerPlugin<UrlLauncher>('UrlLauncher', {
+  web: () => import('./web').then((m) => new m.WebUrlLauncher(window)),
+  android: () => import('./native').then((m) => new m.NativeUrlLauncher()),
+});

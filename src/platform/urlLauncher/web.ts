@@ -4,6 +4,8 @@ import type { UrlLauncher } from './definitions';
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
 export class WebUrlLauncher implements UrlLauncher {
+  constructor(private readonly win: Window) {}
+
   async canLaunch(url: string): Promise<boolean> {
     try {
       return OPENABLE.has(new URL(url).protocol);
@@ -13,11 +15,11 @@ export class WebUrlLauncher implements UrlLauncher {
   }
 
   async launchExternal(url: string): Promise<void> {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    this.win.open(url, '_blank', 'noopener,noreferrer');
   }
 
   async launchDefault(url: string): Promise<void> {
     if (!(await this.canLaunch(url))) throw new Error(`Could not launch ${url}`);
-    window.open(url, '_blank', 'noopener,noreferrer');
+    this.win.open(url, '_blank', 'noopener,noreferrer');
   }
 }

@@ -1,36 +1,42 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
-import { hasAppExited, onAppExit, resetAppExitForTests, runAppExitCleanups } from './registry';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { AppExitService } from './definitions';
 import { WebAppExit } from './web';
 
-afterEach(() => resetAppExitForTests());
+let appExit: AppExitService;
+
+beforeEach(() => {
+  appExit = new WebAppExit(window);
+  vi.spyOn(window, 'close').mockImplementation(() => {});
+});
 
 describe('onAppExit', () => {
-  test('cleanups run once, newest first, and a failing one does not stop the rest', () => {
+  test('cleanups run once, newest first, and a failing one does not stop the rest', async () => {
     const order: string[] = [];
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    onAppExit(() => order.push('timer'));
-    onAppExit(() => {
+    appExit.onAppExit(() => order.push('timer'));
+    appExit.onAppExit(() => {
       throw new Error('broken');
     });
-    onAppExit(() => order.push('listener'));
-    runAppExitCleanups();
-    runAppExitCleanups();
+    appExit.onAppExit(() => order.push('listener'));
+    expect(appExit.hasAppExited()).toBe(false);
+    await appExit.exitApp();
+    await appExit.exitApp();
     expect(order).toEqual(['listener', 'timer']);
-    expect(hasAppExited()).toBe(true);
+    expect(appExit.hasAppExited()).toBe(true);
   });
 
-  test('an unregistered cleanup does not run', () => {
+  test('an unregistered cleanup does not run', async () => {
     const cleanup = vi.fn();
-    const unregister = onAppExit(cleanup);
+    const unregister = appExit.onAppExit(cleanup);
     unregister();
-    runAppExitCleanups();
+    await appExit.exitApp();
     expect(cleanup).not.toHaveBeenCalled();
   });
 
-  test('a cleanup registered after the end runs at once', () => {
-    runAppExitCleanups();
+  test('a cleanup registered after the end runs at once', async () => {
+    await appExit.exitApp();
     const late = vi.fn();
-    onAppExit(late);
+    appExit.onAppExit(late);
     expect(late).toHaveBeenCalledTimes(1);
   });
 });
@@ -39,9 +45,9 @@ describe('WebAppExit', () => {
   test('stops the app, empties the page, then tries to close the window', async () => {
     document.body.innerHTML = '<div id="root"><button>ACCEPT</button></div>';
     const events: string[] = [];
-    onAppExit(() => events.push(`cleanup with ${document.body.children.length} children`));
+    appExit.onAppExit(() => events.push(`cleanup with ${document.body.children.length} children`));
     const close = vi.spyOn(window, 'close').mockImplementation(() => events.push('close'));
-    await new WebAppExit(window).exitApp();
+    await appExit.exitApp();
     expect(events).toEqual(['cleanup with 1 children', 'close']);
     expect(document.body.children).toHaveLength(0);
     expect(document.body.hasAttribute('data-app-exited')).toBe(true);
@@ -53,7 +59,7 @@ describe('WebAppExit', () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => {
       throw new Error('Scripts may close only the windows that were opened by them.');
     });
-    await expect(new WebAppExit(window).exitApp()).resolves.toBeUndefined();
+    await expect(appExit.exitApp()).resolves.toBeUndefined();
     expect(document.body.textContent).toBe('');
     close.mockRestore();
   });
