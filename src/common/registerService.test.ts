@@ -34,10 +34,14 @@ test('a platform without its own implementation gets the web one', () => {
   expect(counter.count).toBe(1);
 });
 
-test('refuses writes to the service', () => {
+test('methods, getters and writes reach the implementation, spies included', () => {
   const counter = registerService<Counter>('Counter', { web: () => new Counter() });
-  expect(() => {
-    counter.count = 5;
-  }).toThrow(TypeError);
-  expect(counter.count).toBe(0);
+  const add = vi.spyOn(counter, 'add');
+  const detached = counter.add;
+  counter.add();
+  counter.count = 5;
+  expect(add).toHaveBeenCalledTimes(1);
+  expect(detached).toBe(add);
+  expect(counter.doubled).toBe(10);
+  expect(counter).toBeInstanceOf(Counter);
 });

@@ -13,7 +13,7 @@ export type ServiceImplementations<T> = { readonly web: () => T } & {
  * shell too where no native plugin exists.
  */
 export function registerService<T extends object>(
-  name: string,
+  _name: string,
   implementations: ServiceImplementations<T>,
 ): T {
   let implementation: T | undefined;
@@ -24,14 +24,21 @@ export function registerService<T extends object>(
     }
     return implementation;
   };
+  // Every operation goes to the implementation, so its methods, getters and fields behave as
+  // on the object itself (a test may spy on a method of the service).
   return new Proxy({} as T, {
-    get(_, property) {
-      const target = current();
-      const value: unknown = Reflect.get(target, property, target);
-      return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+    get: (_, property) => Reflect.get(current(), property),
+    set: (_, property, value) => Reflect.set(current(), property, value),
+    has: (_, property) => Reflect.has(current(), property),
+    ownKeys: () => Reflect.ownKeys(current()),
+    getOwnPropertyDescriptor: (_, property) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(current(), property);
+      // A proxy may not report a property its own target lacks as fixed.
+      return descriptor && { ...descriptor, configurable: true };
     },
-    set() {
-      throw new TypeError(`The ${name} service's properties are read-only`);
-    },
+    defineProperty: (_, property, descriptor) =>
+      Reflect.defineProperty(current(), property, descriptor),
+    deleteProperty: (_, property) => Reflect.deleteProperty(current(), property),
+    getPrototypeOf: () => Reflect.getPrototypeOf(current()),
   });
 }

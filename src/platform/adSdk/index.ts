@@ -1,4 +1,6 @@
+import { registerService } from '../../common/registerService';
 import type { AdSdk, AdSize } from './definitions';
+import { adSdkSettings } from './settings';
 import { WebAdSdk } from './web';
 
 export type * from './definitions';
@@ -7,5 +9,6 @@ export { AdView } from './AdView';
 /** The standard banner. */
 export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
-// The Android shell carries no native ad plugin; both builds serve the local test ads.
-export const adSdk: AdSdk = new WebAdSdk();
+// The Android shell carries no native ad plugin; both builds serve the local test ads. A banner
+// is created synchronously and shown by `AdView`, which must know the class of the ad.
+export const adSdk = registerService<AdSdk>('AdSdk', { web: () => new WebAdSdk(adSdkSettings) });

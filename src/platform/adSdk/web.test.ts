@@ -1,19 +1,29 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { dispatchSystemBack } from '../systemBack';
 import type { InterstitialAd, LoadAdError } from './definitions';
-import { resetAdSdkSettings, setAdSdkSettings } from './settings';
+import { defaultAdSdkSettings, type AdSdkSettings } from './settings';
 import { WebAdSdk } from './web';
 
-beforeEach(() =>
-  setAdSdkSettings({ interstitialLoadDelayMs: 0, interstitialImpressionDelayMs: 0 }),
-);
-afterEach(() => resetAdSdkSettings());
+let settings: AdSdkSettings;
+
+beforeEach(() => {
+  settings = {
+    ...defaultAdSdkSettings,
+    interstitialLoadDelayMs: 0,
+    interstitialImpressionDelayMs: 0,
+  };
+});
+
+/** Changes the settings the SDK reads on its next request. */
+function setAdSdkSettings(partial: Partial<AdSdkSettings>): void {
+  settings = { ...settings, ...partial };
+}
 
 function loadInterstitial(): Promise<InterstitialAd> {
   return new Promise((resolve, reject) => {
-    void new WebAdSdk().loadInterstitial(
+    void new WebAdSdk(() => settings).loadInterstitial(
       'unit-i',
       {},
       {
@@ -75,7 +85,7 @@ test('without fill, loads fail', async () => {
 
 test('the SDK start answers the configured adapters in order', async () => {
   setAdSdkSettings({ initDelayMs: 0, adapters: { b: 'second', a: 'first' } });
-  const status = await new WebAdSdk().initialize();
+  const status = await new WebAdSdk(() => settings).initialize();
   expect([...status.adapterStatuses].map(([name, s]) => `${name}=${s.description}`)).toEqual([
     'b=second',
     'a=first',

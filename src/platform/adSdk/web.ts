@@ -18,17 +18,18 @@ import type {
   ResponseInfo,
 } from './definitions';
 import { showOverlay, type OverlayHandle } from './overlayHost';
-import { adSdkSettings } from './settings';
+import type { AdSdkSettings } from './settings';
 import { TestAdDialog } from './TestAdDialog';
 
 const NO_FILL: LoadAdError = { code: 3, message: 'No fill.' };
 const ALREADY_SHOWN: AdError = { code: 1, message: 'The ad has already been shown.' };
 const SHOW_FAILED: AdError = { code: 0, message: 'The ad could not be shown.' };
 
-let nextAdId = 1;
+/** The settings in force; asked on every request, since a browser test may change them. */
+export type AdSdkSettingsSource = () => AdSdkSettings;
 
-function responseInfo(): ResponseInfo {
-  return { mediationAdapterClassName: adSdkSettings().mediationAdapterClassName };
+function responseInfo(settings: AdSdkSettings): ResponseInfo {
+  return { mediationAdapterClassName: settings.mediationAdapterClassName };
 }
 
 type BannerPhase = 'new' | 'loading' | 'loaded' | 'failed' | 'released';
@@ -39,14 +40,17 @@ export class WebBannerAd implements BannerAd {
   readonly size: AdSize;
   readonly request: AdRequest;
   private readonly listener: BannerAdListener;
-  private readonly id = nextAdId++;
   private phase: BannerPhase = 'new';
   private info: ResponseInfo | null = null;
   private loadTimer: TimerHandle | undefined;
   private impressionTimer: TimerHandle | undefined;
   private impressed = false;
 
-  constructor(options: BannerAdOptions) {
+  constructor(
+    options: BannerAdOptions,
+    private readonly settings: AdSdkSettingsSource,
+    private readonly id: number,
+  ) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
     this.request = options.request;
@@ -68,13 +72,13 @@ export class WebBannerAd implements BannerAd {
   async load(): Promise<void> {
     if (this.phase === 'released' || this.phase === 'loading') return;
     this.phase = 'loading';
-    const settings = adSdkSettings();
-    this.loadTimer = clock().setTimer(settings.bannerLoadDelayMs, () => {
+    this.loadTimer = clock().setTimer(this.settings().bannerLoadDelayMs, () => {
       this.loadTimer = undefined;
       if (this.phase !== 'loading') return;
-      if (adSdkSettings().bannerFill) {
+      const settings = this.settings();
+      if (settings.bannerFill) {
         this.phase = 'loaded';
-        this.info = responseInfo();
+        this.info = responseInfo(settings);
         this.listener.onAdLoaded?.(this);
       } else {
         this.phase = 'failed';
@@ -86,7 +90,7 @@ export class WebBannerAd implements BannerAd {
   /** The view shows the banner: one impression per load, after it stayed on screen a while. */
   shownOnScreen(): () => void {
     if (this.phase !== 'loaded' || this.impressed || this.impressionTimer) return () => undefined;
-    this.impressionTimer = clock().setTimer(adSdkSettings().bannerImpressionDelayMs, () => {
+    this.impressionTimer = clock().setTimer(this.settings().bannerImpressionDelayMs, () => {
       this.impressionTimer = undefined;
       if (this.phase !== 'loaded' || this.impressed) return;
       this.impressed = true;
@@ -115,14 +119,19 @@ type InterstitialPhase = 'loaded' | 'showing' | 'done' | 'released';
 /** A local test interstitial, shown as a full-screen dialog over the app. */
 export class WebInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
-  readonly responseInfo: ResponseInfo | null = responseInfo();
-  private readonly id = nextAdId++;
+  readonly responseInfo: ResponseInfo | null;
   private phase: InterstitialPhase = 'loaded';
   private overlay: OverlayHandle | undefined;
   private removeBackInterceptor: (() => void) | undefined;
   private impressionTimer: TimerHandle | undefined;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(
+    readonly adUnitId: string,
+    private readonly settings: AdSdkSettingsSource,
+    private readonly id: number,
+  ) {
+    this.responseInfo = responseInfo(settings());
+  }
 
   get isShowing(): boolean {
     return this.phase === 'showing';
@@ -135,7 +144,7 @@ export class WebInterstitialAd implements InterstitialAd {
       }
       return;
     }
-    if (adSdkSettings().interstitialShowFails) {
+    if (this.settings().interstitialShowFails) {
       this.phase = 'done';
       this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, SHOW_FAILED);
       return;
@@ -147,7 +156,7 @@ export class WebInterstitialAd implements InterstitialAd {
       return true;
     });
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
-    this.impressionTimer = clock().setTimer(adSdkSettings().interstitialImpressionDelayMs, () => {
+    this.impressionTimer = clock().setTimer(this.settings().interstitialImpressionDelayMs, () => {
       this.impressionTimer = undefined;
       if (this.phase === 'showing') this.fullScreenContentCallback?.onAdImpression?.(this);
     });
@@ -198,18 +207,23 @@ export class WebInterstitialAd implements InterstitialAd {
   }
 }
 
-/** Local test ads: no network, behaviour from `adSdkSettings()`. */
+/** Local test ads: no network, behaviour from its settings. */
 export class WebAdSdk implements AdSdk {
+  // Numbers the ads' text forms, in creation order.
+  private nextAdId = 1;
+
+  constructor(private readonly settings: AdSdkSettingsSource) {}
+
   async initialize(): Promise<InitializationStatus> {
-    const settings = adSdkSettings();
+    const settings = this.settings();
     return new Promise((resolve, reject) => {
       clock().setTimer(settings.initDelayMs, () => {
-        if (adSdkSettings().initFails) {
+        if (this.settings().initFails) {
           reject(new Error('The ad SDK could not start'));
           return;
         }
         const statuses = new Map<string, AdapterStatus>();
-        for (const [name, description] of Object.entries(adSdkSettings().adapters)) {
+        for (const [name, description] of Object.entries(this.settings().adapters)) {
           statuses.set(name, { state: 'ready', description, latencyMs: settings.initDelayMs });
         }
         resolve({ adapterStatuses: statuses });
@@ -222,13 +236,16 @@ export class WebAdSdk implements AdSdk {
     _request: AdRequest,
     callback: InterstitialAdLoadCallback,
   ): Promise<void> {
-    clock().setTimer(adSdkSettings().interstitialLoadDelayMs, () => {
-      if (adSdkSettings().interstitialFill) callback.onAdLoaded(new WebInterstitialAd(adUnitId));
-      else callback.onAdFailedToLoad(NO_FILL);
+    clock().setTimer(this.settings().interstitialLoadDelayMs, () => {
+      if (this.settings().interstitialFill) {
+        callback.onAdLoaded(new WebInterstitialAd(adUnitId, this.settings, this.nextAdId++));
+      } else {
+        callback.onAdFailedToLoad(NO_FILL);
+      }
     });
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {
-    return new WebBannerAd(options);
+    return new WebBannerAd(options, this.settings, this.nextAdId++);
   }
 }

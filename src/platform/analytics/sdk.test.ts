@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { AnalyticsChannel } from './definitions';
-import { AnalyticsAgent, analyticsStatusOf } from './sdk';
+import { AnalyticsAgent, AnalyticsSdk, analyticsStatusOf } from './sdk';
 
 test.each([
   [0, 'failed'],
@@ -32,4 +32,13 @@ test('a failed answer fails the future of a caller that awaits it', async () => 
   const agent = new AnalyticsAgent(answering(() => Promise.reject(new Error('no native side'))));
   await expect(agent.logEvent('e', {})).rejects.toThrow('no native side');
   await expect(agent.setUserId('u')).rejects.toThrow('no native side');
+});
+
+test('the SDK creates its builder once, announced once, and one agent', () => {
+  const methods: string[] = [];
+  const sdk = new AnalyticsSdk({ invokeMethod: async (method) => void methods.push(method) });
+  expect(methods).toEqual([]);
+  expect(sdk.builder()).toBe(sdk.builder());
+  expect(sdk.agent()).toBe(sdk.agent());
+  expect(methods).toEqual(['initializeFlurryBuilder']);
 });

@@ -87,3 +87,20 @@ export class AnalyticsAgent {
     return status;
   }
 }
+
+/** The SDK's builder and agent over one channel, each created on first use. */
+export class AnalyticsSdk {
+  private builderInstance: AnalyticsBuilder | undefined;
+  private agentInstance: AnalyticsAgent | undefined;
+
+  constructor(private readonly channel: AnalyticsChannel) {}
+
+  /** The builder; its creation announces itself to the native side. */
+  builder(): AnalyticsBuilder {
+    return (this.builderInstance ??= new AnalyticsBuilder(this.channel));
+  }
+
+  agent(): AnalyticsAgent {
+    return (this.agentInstance ??= new AnalyticsAgent(this.channel));
+  }
+}

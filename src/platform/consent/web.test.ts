@@ -1,17 +1,22 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { dispatchSystemBack } from '../systemBack';
-import { resetConsentSettings, setConsentSettings } from './settings';
+import { defaultConsentSettings, type ConsentSettings } from './settings';
 import { TC_STRING_KEY } from './storageKeys';
 import { WebConsentSdk } from './web';
 
+let settings: ConsentSettings;
+
 beforeEach(() => {
   localStorage.clear();
-  setConsentSettings({ requestDelayMs: 0, formLoadDelayMs: 0 });
+  settings = { ...defaultConsentSettings, requestDelayMs: 0, formLoadDelayMs: 0 };
 });
 
-afterEach(() => resetConsentSettings());
+/** Changes the settings the SDK reads on its next request. */
+function setConsentSettings(partial: Partial<ConsentSettings>): void {
+  settings = { ...settings, ...partial };
+}
 
 async function updated(sdk: WebConsentSdk): Promise<void> {
   await new Promise<void>((resolve, reject) =>
@@ -26,7 +31,7 @@ test.each([
   [true, 'required'],
 ])('required %s: status %s after the update, unknown before', async (required, status) => {
   setConsentSettings({ required });
-  const sdk = new WebConsentSdk();
+  const sdk = new WebConsentSdk(() => settings);
   expect(await sdk.consentInformation.getConsentStatus()).toBe('unknown');
   expect(await sdk.consentInformation.isConsentFormAvailable()).toBe(false);
   await updated(sdk);
@@ -36,14 +41,14 @@ test.each([
 
 test('a failing request reports its failure and leaves the status unknown', async () => {
   setConsentSettings({ required: true, requestFails: true });
-  const sdk = new WebConsentSdk();
+  const sdk = new WebConsentSdk(() => settings);
   await expect(updated(sdk)).rejects.toThrow('Consent information update failed.');
   expect(await sdk.consentInformation.getConsentStatus()).toBe('unknown');
 });
 
 test('the form keeps the system back, and an answer is stored and dismisses it', async () => {
   setConsentSettings({ required: true });
-  const sdk = new WebConsentSdk();
+  const sdk = new WebConsentSdk(() => settings);
   await updated(sdk);
   const form = await new Promise<import('./definitions').ConsentForm>((resolve, reject) =>
     sdk.loadConsentForm(resolve, (e) => reject(new Error(e.message))),
@@ -58,5 +63,7 @@ test('the form keeps the system back, and an answer is stored and dismisses it',
   expect(dismissed).toBe(1);
   expect(localStorage.getItem(TC_STRING_KEY)).not.toBeNull();
   expect(await sdk.consentInformation.getConsentStatus()).toBe('obtained');
-  expect(await new WebConsentSdk().consentInformation.getConsentStatus()).toBe('obtained');
+  expect(await new WebConsentSdk(() => settings).consentInformation.getConsentStatus()).toBe(
+    'obtained',
+  );
 });

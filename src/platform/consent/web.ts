@@ -11,7 +11,7 @@ import type {
   ConsentStatus,
   FormError,
 } from './definitions';
-import { consentSettings } from './settings';
+import type { ConsentSettings } from './settings';
 import {
   CONSENT_STATUS_KEY,
   CONSENT_STORED_AT_KEY,
@@ -51,17 +51,22 @@ function storeAnswer(consented: boolean): void {
   store.setItem(`${TCF_KEY_PREFIX}PurposeConsents`, consented ? '1111111111' : '0000000000');
 }
 
+/** The settings in force; asked on every request, since a browser test may change them. */
+export type ConsentSettingsSource = () => ConsentSettings;
+
 /** Consent state kept in web storage; the requirement comes from the settings. */
 export class WebConsentInformation implements ConsentInformation {
   private updated = false;
+
+  constructor(private readonly settings: ConsentSettingsSource) {}
 
   requestConsentInfoUpdate(
     _parameters: ConsentRequestParameters,
     onSuccess: () => void,
     onFailure: (error: FormError) => void,
   ): void {
-    clock().setTimer(consentSettings().requestDelayMs, () => {
-      if (consentSettings().requestFails) {
+    clock().setTimer(this.settings().requestDelayMs, () => {
+      if (this.settings().requestFails) {
         onFailure(REQUEST_FAILED);
         return;
       }
@@ -75,12 +80,12 @@ export class WebConsentInformation implements ConsentInformation {
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
-    return this.updated && consentSettings().formAvailable;
+    return this.updated && this.settings().formAvailable;
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {
     if (!this.updated) return storedConsent() ? 'obtained' : 'unknown';
-    if (!consentSettings().required) return 'notRequired';
+    if (!this.settings().required) return 'notRequired';
     return storedConsent() ? 'obtained' : 'required';
   }
 
@@ -129,16 +134,21 @@ export class WebConsentForm implements ConsentForm {
 }
 
 export class WebConsentSdk implements ConsentSdk {
-  readonly consentInformation = new WebConsentInformation();
+  readonly consentInformation: WebConsentInformation;
+
+  constructor(private readonly settings: ConsentSettingsSource) {
+    this.consentInformation = new WebConsentInformation(settings);
+  }
 
   loadConsentForm(
     onLoaded: (form: ConsentForm) => void,
     onFailure: (error: FormError) => void,
   ): void {
-    clock().setTimer(consentSettings().formLoadDelayMs, () => {
-      if (!this.consentInformation.isUpdated || !consentSettings().formAvailable) {
+    clock().setTimer(this.settings().formLoadDelayMs, () => {
+      const settings = this.settings();
+      if (!this.consentInformation.isUpdated || !settings.formAvailable) {
         onFailure(FORM_UNAVAILABLE);
-      } else if (consentSettings().formLoadFails) {
+      } else if (settings.formLoadFails) {
         onFailure(FORM_LOAD_FAILED);
       } else {
         onLoaded(new WebConsentForm());
