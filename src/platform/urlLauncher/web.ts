@@ -4,7 +4,7 @@ import type { UrlLauncher } from './definitions';
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
 export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly win: Window) {}
+  constructor(private readonly win: Pick<Window, 'open'>) {}
 
   async canLaunch(url: string): Promise<boolean> {
     try {
