@@ -13,6 +13,7 @@ import {
   topDocument,
   topRouteName,
 } from './helpers/webview';
+import { animationFrames } from './helpers/waits';
 
 const ERROR_TITLE = 'This page could not be loaded';
 const ERROR_PAGE = 'assets/sys_brevora_error_page.html';
@@ -269,7 +270,20 @@ describe('custom pages in the web view', () => {
     await openGuidePage(app, 1);
     await topDocument(app.page).locator('#link-relative-details').click();
     await expect.poll(() => errorPageRequests).toBe(1);
-    await app.page.waitForTimeout(500);
+    // The view decides on a failed load in the frame's load event: once that has ended and the
+    // page has drawn a few frames, a second request would be under way.
+    await expect
+      .poll(() =>
+        app.page.locator(topFrame).evaluate((el, errorPage) => {
+          const win = (el as HTMLIFrameElement).contentWindow!;
+          const [entry] = win.performance.getEntriesByType(
+            'navigation',
+          ) as PerformanceNavigationTiming[];
+          return win.location.pathname.endsWith(errorPage) && entry.loadEventEnd > 0;
+        }, ERROR_PAGE),
+      )
+      .toBe(true);
+    await animationFrames(app.page, 10);
     expect(errorPageRequests).toBe(1);
   });
 
@@ -297,10 +311,15 @@ describe('custom pages in the web view', () => {
     await openGuidePage(app, 1);
     const frame = app.page.locator(topFrame);
     await frame.evaluate((el) => {
-      Object.assign((el as HTMLIFrameElement).contentWindow!, { marked: true });
+      const win = (el as HTMLIFrameElement).contentWindow!;
+      Object.assign(win, { marked: true });
+      // A reload leaves the document at once, long before the next one is shown.
+      win.addEventListener('beforeunload', () => Object.assign(window, { frameLeft: true }));
     });
     await pullDown(app, 60);
-    await app.page.waitForTimeout(300);
+    // The touches have been handled when the pull returns; a reload would have begun by now.
+    await animationFrames(app.page, 10);
+    expect(await app.page.evaluate(() => 'frameLeft' in window)).toBe(false);
     expect(
       await frame.evaluate((el) => {
         const win = (el as HTMLIFrameElement).contentWindow as Window & { marked?: boolean };
