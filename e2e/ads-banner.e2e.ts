@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from './helpers/app';
 import { routeAdServer } from './helpers/adServer';
 import { pageTransitionsSettled } from './helpers/pageTransitions';
+import { consoleCaughtUp } from './helpers/waits';
 
 const FIRST_TILE = 'What Is a Tamsel Quarn?';
 
@@ -77,8 +78,30 @@ describe('banner strips', () => {
       window.__adSdkSettings = { bannerFill: false, bannerLoadDelayMs: 200 };
     });
     await routeAdServer(app.context);
+    // While it loads the banner keeps its 320 x 50 box; the failure collapses it.
+    await app.context.addInitScript(() => {
+      const seen = { reserved: false };
+      Object.assign(window, { __bannerBox: seen });
+      new MutationObserver(() => {
+        seen.reserved ||=
+          document.querySelector('[data-banner-strip] [style*="height: 50px"]') !== null;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await app.open('/');
-    await app.page.waitForTimeout(1000);
+    await expect
+      .poll(
+        () =>
+          app.page.evaluate(
+            () =>
+              (window as unknown as { __bannerBox: { reserved: boolean } }).__bannerBox.reserved,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await expect
+      .poll(async () => (await visibleStripBox(app.page)).height, { timeout: 10_000 })
+      .toBeLessThanOrEqual(25.5);
+    await consoleCaughtUp(app);
     expect(await banner(app.page).count()).toBe(0);
     const strip = await visibleStripBox(app.page);
     expect(strip.height).toBeGreaterThanOrEqual(24);
