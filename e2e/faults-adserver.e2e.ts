@@ -90,6 +90,7 @@ describe('faults of the ad server', () => {
     let answered = false;
     const { app } = await faultSession(openApp, (context) =>
       routePing(context, async (route) => {
+        // The stubbed server's own slowness, not a wait of the test: the fault under test.
         await new Promise((resolve) => setTimeout(resolve, 10_000));
         answered = true;
         // The session may be gone by then.

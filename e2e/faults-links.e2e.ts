@@ -149,6 +149,8 @@ describe('hostile links', () => {
           const list = rest as HostileLink[];
           for (let i = from as number; i < list.length; i++) {
             const top = () => document.querySelector<HTMLIFrameElement>(frameSelector as string);
+            // Many links load nothing (refused, or handed to another app), so no load event
+            // would come: the wait for one is bounded.
             const loadOf = (frame: HTMLIFrameElement, ms: number) =>
               new Promise((resolve) => {
                 frame.addEventListener('load', resolve, { once: true });
