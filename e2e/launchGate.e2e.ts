@@ -218,11 +218,29 @@ describe('launch gate', () => {
       licenseAgreementAccepted: null,
       launchNoticeShown: null,
     });
-    // The dashboard below cannot be reached while the dialog is open.
-    await expect(
-      dashboard(page).locator('[aria-label="About"]').first().click({ timeout: 500 }),
-    ).rejects.toThrow();
+    // The dashboard below cannot be reached while the dialog is open: the dialog's layer lies
+    // over its About button, and a click there opens nothing.
+    const about = dashboard(page).locator('[aria-label="About"]').first();
+    const hit = await about.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const top = document.elementFromPoint(x, y);
+      return {
+        x,
+        y,
+        onButton: button.contains(top),
+        inDialog: top?.closest('.MuiDialog-root') != null,
+      };
+    });
+    expect({ onButton: hit.onButton, inDialog: hit.inDialog }).toEqual({
+      onButton: false,
+      inDialog: true,
+    });
+    await page.mouse.click(hit.x, hit.y);
+    await animationFrames(page, 10);
     expect(await page.locator('[role="region"][aria-label="About page"]').count()).toBe(0);
+    expect(await dialog(page, LICENCE).isVisible()).toBe(true);
   });
 
   test('the title and buttons stay while the licence text scrolls', async ({ app }) => {
