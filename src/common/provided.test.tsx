@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
-import { createProvided } from './provided';
+import { createProvided, useHolderState } from './provided';
+import { StateHolder } from './stateHolder';
 
 class Holder {
   closed = 0;
@@ -20,6 +21,9 @@ function Reader({ label = 'reader' }: { label?: string }) {
 function OptionalReader() {
   return <p aria-label="optional">{HolderProvided.useOptional()?.name ?? 'none'}</p>;
 }
+
+/** A provider closes its holder once the commit that removed it has ended. */
+const leftTree = () => act(async () => {});
 
 describe('createProvided', () => {
   test('creates on the first read, once for every reader and every rebuild', () => {
@@ -45,7 +49,7 @@ describe('createProvided', () => {
   test.each([
     ['a created holder is closed', true, 1],
     ['a holder never read is never created', false, 0],
-  ])('when the provider leaves the tree, %s', (_, read, closed) => {
+  ])('when the provider leaves the tree, %s', async (_, read, closed) => {
     const made: Holder[] = [];
     const create = () => {
       const holder = new Holder('made');
@@ -56,10 +60,11 @@ describe('createProvided', () => {
       <HolderProvided.Provider create={create}>{read ? <Reader /> : null}</HolderProvided.Provider>,
     );
     unmount();
+    await leftTree();
     expect(made.map((h) => h.closed)).toEqual(read ? [closed] : []);
   });
 
-  test('a given value is read as given, follows the prop, and is never closed', () => {
+  test('a given value is read as given, follows the prop, and is never closed', async () => {
     const first = new Holder('first');
     const second = new Holder('second');
     const tree = (value: Holder) => (
@@ -72,6 +77,7 @@ describe('createProvided', () => {
     rerender(tree(second));
     expect(screen.getByLabelText('reader').textContent).toBe('second');
     unmount();
+    await leftTree();
     expect([first.closed, second.closed]).toEqual([0, 0]);
   });
 
@@ -82,4 +88,49 @@ describe('createProvided', () => {
     render(<OptionalReader />);
     expect(screen.getByLabelText('optional').textContent).toBe('none');
   });
+});
+
+class Counter extends StateHolder<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+const CounterProvided = createProvided<Counter>('Counter');
+
+describe('createProvided under StrictMode (mounted, unmounted and mounted again at once)', () => {
+  test.each([
+    ['a lazy provider', false],
+    ['an eager provider', true],
+  ])(
+    '%s makes one holder that takes states, closed once the provider has left',
+    async (_, eager) => {
+      const made: Counter[] = [];
+      let read: Counter | undefined;
+      function CounterReader() {
+        read = CounterProvided.use();
+        return <p aria-label="count">{useHolderState(read)}</p>;
+      }
+      const { unmount } = render(
+        <CounterProvided.Provider
+          create={() => {
+            const holder = new Counter();
+            made.push(holder);
+            return holder;
+          }}
+          eager={eager}
+        >
+          <CounterReader />
+        </CounterProvided.Provider>,
+        { reactStrictMode: true },
+      );
+      await act(async () => {});
+      expect(made).toEqual([read]);
+      act(() => read!.emit(1));
+      expect(screen.getByLabelText('count').textContent).toBe('1');
+      unmount();
+      await leftTree();
+      expect(read!.isClosed).toBe(true);
+    },
+  );
 });

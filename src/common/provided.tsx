@@ -1,13 +1,13 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { StateHolder } from './stateHolder';
+import { useOnLeave } from './useOnLeave';
 
 /**
  * A value provided through the view tree and read there by its type. `create` runs on the
@@ -31,22 +31,28 @@ interface Cell<T> {
   get(): T;
 }
 
-/** Creates on the first `get`; `made` tells whether it has. */
-function lazyCell<T>(create: () => T): Cell<T> & { readonly made: boolean } {
-  let made = false;
-  let value: T;
-  return {
-    get made() {
-      return made;
-    },
-    get() {
-      if (!made) {
-        value = create();
-        made = true;
-      }
-      return value;
-    },
-  };
+/** Creates on the first `get`; closing closes what it made, and a closed cell makes nothing. */
+class LazyCell<T> implements Cell<T> {
+  private made = false;
+  private value: T | undefined;
+  private closedFlag = false;
+
+  constructor(private readonly create: () => T) {}
+
+  get(): T {
+    if (this.closedFlag) throw new Error('A provided value was read after its provider closed it');
+    if (!this.made) {
+      this.value = this.create();
+      this.made = true;
+    }
+    return this.value as T;
+  }
+
+  close(): void {
+    if (this.closedFlag) return;
+    this.closedFlag = true;
+    if (this.made) (this.value as { close?: () => void } | undefined)?.close?.();
+  }
 }
 
 export function createProvided<T>(typeName: string): Provided<T> {
@@ -60,19 +66,10 @@ export function createProvided<T>(typeName: string): Provided<T> {
   }): ReactNode {
     const { create, value, eager, children } = props;
     // One holder for the provider's life, made by the kind of provider it was first rendered as.
-    const [lazy] = useState(() => {
-      if (!create) return undefined;
-      const cell = lazyCell(create);
-      if (eager) cell.get();
-      return cell;
-    });
+    const [lazy] = useState(() => (create ? new LazyCell(create) : undefined));
+    if (lazy && eager) lazy.get();
+    useOnLeave(() => lazy?.close());
     const cell = useMemo<Cell<T>>(() => lazy ?? { get: () => value as T }, [lazy, value]);
-    useEffect(
-      () => () => {
-        if (lazy?.made) (lazy.get() as { close?: () => void } | undefined)?.close?.();
-      },
-      [lazy],
-    );
     return <Context.Provider value={cell}>{children}</Context.Provider>;
   }
 
