@@ -1,4 +1,7 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Component tests render as the dev server does: effects mount, unmount and mount again.
+configure({ reactStrictMode: true });
 
 afterEach(() => cleanup());

@@ -84,5 +84,6 @@ test("the root's disposal closes the splash delays", async () => {
   const view = await showRoot();
   expect(client.splashDelays.isClosed).toBe(false);
   view.unmount();
+  await act(async () => {});
   expect(client.splashDelays.isClosed).toBe(true);
 });

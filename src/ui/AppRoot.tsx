@@ -4,6 +4,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { AdServerClient } from '../ads/server/AdServerClient';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppConfigProvided } from '../config/appConfigProvided';
+import { useOnLeave } from '../common/useOnLeave';
 import { AppNavigator, createNavigatorKey, type RouteTable } from '../navigation/navigator';
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorKey, NavigatorObserver } from '../navigation/navigatorTypes';
@@ -55,11 +56,9 @@ export function AppRoot(props: AppRootProps): ReactNode {
   const { appConfig } = props;
   const { navigatorKey } = appRootState(appConfig);
 
-  useEffect(() => {
-    // Effects run after the first paint: the later screens load behind the first one.
-    preloadLaterScreens();
-    return () => AdServerClient.instance.closeSplashDelays();
-  }, []);
+  // Effects run after the first paint: the later screens load behind the first one.
+  useEffect(() => preloadLaterScreens(), []);
+  useOnLeave(() => AdServerClient.instance.closeSplashDelays());
 
   return (
     <AppConfigProvided.Provider value={appConfig}>

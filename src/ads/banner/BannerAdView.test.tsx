@@ -107,6 +107,8 @@ test('a loaded banner is released on disposal, and its later callbacks change no
   const { unmount } = render(<BannerAdView adUnitId="unit-a" onImpression={onImpression} />);
   act(() => listener().onAdLoaded?.(banner));
   unmount();
+  // Released once the commit that removed the view has ended.
+  await act(async () => {});
   expect(banner.dispose).toHaveBeenCalledTimes(1);
   listener().onAdImpression?.(banner);
   listener().onAdFailedToLoad?.(banner, { code: 3, message: 'No fill.' });

@@ -1,10 +1,26 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { debugLog } from '../../common/debugLog';
+import { useOnLeave } from '../../common/useOnLeave';
 import { AdView, BANNER_SIZE, adSdk, type BannerAd } from '../../platform/adSdk';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
 const empty = <div style={{ width: 0, height: 0 }} />;
+
+// A failed banner is released at once; leaving must not release it a second time.
+interface BannerLife {
+  readonly ad: BannerAd;
+  /** Callbacks while the view is not mounted change nothing. */
+  shown: boolean;
+  loading: boolean;
+  released: boolean;
+}
+
+function release(life: BannerLife, ad: BannerAd): void {
+  if (life.released) return;
+  life.released = true;
+  void ad.dispose();
+}
 
 /**
  * One 320 x 50 banner: reserves its box while loading, collapses when the load fails, and
@@ -17,44 +33,47 @@ export function BannerAdView(props: { adUnitId: string; onImpression: () => void
   const [adUnitId] = useState(props.adUnitId);
   const onImpression = useEffectEvent(() => props.onImpression());
 
+  // One banner for the view's life: mounted again at once (StrictMode), the view keeps it.
+  const life = useRef<BannerLife | undefined>(undefined);
   useEffect(() => {
-    let disposed = false;
-    let released = false;
-    // A failed banner is released at once; disposal must not release it a second time.
-    const release = (ad: BannerAd) => {
-      if (released) return;
-      released = true;
-      void ad.dispose();
-    };
-    const ad = adSdk.createBannerAd({
-      adUnitId,
-      size: BANNER_SIZE,
-      request: {},
-      listener: {
-        onAdLoaded: (loaded) => {
-          if (disposed) return;
-          setBanner(loaded);
-          setPhase('loaded');
+    const current = (life.current ??= {
+      ad: adSdk.createBannerAd({
+        adUnitId,
+        size: BANNER_SIZE,
+        request: {},
+        listener: {
+          onAdLoaded: (loaded) => {
+            if (!current.shown) return;
+            setBanner(loaded);
+            setPhase('loaded');
+          },
+          onAdFailedToLoad: (failed) => {
+            if (!current.shown) return;
+            release(current, failed);
+            setPhase('failed');
+          },
+          onAdImpression: (shown) => {
+            if (!current.shown) return;
+            onImpression();
+            const adapter = shown.responseInfo?.mediationAdapterClassName ?? 'null';
+            debugLog(`Admob banner imp ${shown} loaded: ${adapter}`);
+          },
         },
-        onAdFailedToLoad: (failed) => {
-          if (disposed) return;
-          release(failed);
-          setPhase('failed');
-        },
-        onAdImpression: (shown) => {
-          if (disposed) return;
-          onImpression();
-          const adapter = shown.responseInfo?.mediationAdapterClassName ?? 'null';
-          debugLog(`Admob banner imp ${shown} loaded: ${adapter}`);
-        },
-      },
+      }),
+      shown: false,
+      released: false,
+      loading: false,
     });
-    void ad.load();
-    return () => {
-      disposed = true;
-      release(ad);
-    };
+    current.shown = true;
+    if (!current.loading) {
+      current.loading = true;
+      void current.ad.load();
+    }
+    return () => void (current.shown = false);
   }, [adUnitId]);
+  useOnLeave(() => {
+    if (life.current) release(life.current, life.current.ad);
+  });
 
   if (phase === 'failed') return empty;
   return (

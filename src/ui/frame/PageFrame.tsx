@@ -63,6 +63,18 @@ function useDrawerState(enabled: boolean): {
   return { open, scaffold, close: () => entry.current?.remove() };
 }
 
+/** Queues one app-record check after the frame that follows each committed build. */
+function useAppRecordCheckAfterEachBuild(): void {
+  // A new object for every build; StrictMode runs a first build's effects twice.
+  const build = {};
+  const queuedFor = useRef<object | null>(null);
+  useEffect(() => {
+    if (queuedFor.current === build) return;
+    queuedFor.current = build;
+    schedulePostFrame(checkAppRecord);
+  });
+}
+
 export interface PageFrameProps {
   readonly config: PageConfig;
   readonly theme: Theme;
@@ -76,7 +88,7 @@ export interface PageFrameProps {
  */
 export function PageFrame(props: PageFrameProps): ReactNode {
   const { config, theme, screenName, body } = props;
-  schedulePostFrame(checkAppRecord);
+  useAppRecordCheckAfterEachBuild();
   const appConfig = useAppConfig();
   const withDrawer = hasDrawerStyle(config);
   const drawer = useDrawerState(withDrawer);
