@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { onAppExit } from '../platform/appExit';
 
@@ -17,7 +17,10 @@ export function ensureBinding(): Root {
   return root;
 }
 
-/** Attaches the root view; React schedules the first frame. */
+/**
+ * Attaches the root view; React schedules the first frame. The dev server runs it in
+ * StrictMode, which mounts every view twice to show effects that do not clean up.
+ */
 export function runApp(view: ReactNode): void {
-  ensureBinding().render(view);
+  ensureBinding().render(import.meta.env.DEV ? createElement(StrictMode, null, view) : view);
 }
