@@ -21,7 +21,16 @@ export type DrawerEntry = DrawerPageEntry | DrawerDividerEntry;
 
 /** Scroll position of the drawer's list, shared by every build of the drawer. */
 export class DrawerScrollController {
-  offset = 0;
+  private position = 0;
+
+  get offset(): number {
+    return this.position;
+  }
+
+  /** Keeps where the list was scrolled to, for its next opening. */
+  scrolledTo(offset: number): void {
+    this.position = offset;
+  }
 }
 
 /** The generated drawer's values; the drawer view renders them. */

@@ -128,9 +128,7 @@ function DrawerEntryList(props: { drawer: AppDrawerData }): ReactNode {
     <AlwaysShownScrollbar
       className="drawer-list"
       scrollRef={listRef}
-      onScroll={(offset) => {
-        drawer.scrollController.offset = offset;
-      }}
+      onScroll={(offset) => drawer.scrollController.scrolledTo(offset)}
     >
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {drawer.entries.map((entry, index) => (
