@@ -106,10 +106,8 @@ describe('createProvided under StrictMode (mounted, unmounted and mounted again 
     '%s makes one holder that takes states, closed once the provider has left',
     async (_, eager) => {
       const made: Counter[] = [];
-      let read: Counter | undefined;
       function CounterReader() {
-        read = CounterProvided.use();
-        return <p aria-label="count">{useHolderState(read)}</p>;
+        return <p aria-label="count">{useHolderState(CounterProvided.use())}</p>;
       }
       const { unmount } = render(
         <CounterProvided.Provider
@@ -125,12 +123,12 @@ describe('createProvided under StrictMode (mounted, unmounted and mounted again 
         { reactStrictMode: true },
       );
       await act(async () => {});
-      expect(made).toEqual([read]);
-      act(() => read!.emit(1));
+      expect(made).toHaveLength(1);
+      act(() => made[0].emit(1));
       expect(screen.getByLabelText('count').textContent).toBe('1');
       unmount();
       await leftTree();
-      expect(read!.isClosed).toBe(true);
+      expect(made[0].isClosed).toBe(true);
     },
   );
 });

@@ -7,13 +7,14 @@ import { useEffect, useEffectEvent, useRef } from 'react';
  */
 export function useOnLeave(leave: () => void): void {
   const onLeave = useEffectEvent(leave);
-  const mounts = useRef(0);
+  const mounts = useRef({ count: 0 });
   useEffect(() => {
-    mounts.current++;
+    const view = mounts.current;
+    view.count++;
     return () => {
-      mounts.current--;
+      view.count--;
       queueMicrotask(() => {
-        if (mounts.current === 0) onLeave();
+        if (view.count === 0) onLeave();
       });
     };
   }, []);

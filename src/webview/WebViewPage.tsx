@@ -1,5 +1,4 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { AppConfig } from '../config/AppConfig';
 import { AppConfigContext } from '../config/appConfigProvided';
 import type { CustomPageConfig } from '../config/pageConfig';
 import { useBackHandler, useNavigator } from '../navigation/navigator';
@@ -26,8 +25,11 @@ function usePageContext(config: CustomPageConfig): WebViewPageContext {
   const navigator = useNavigator();
   const model = WebViewPageModelProvided.use();
   // Read without depending on it: a new configuration value does not rebuild the page.
-  const appConfig = useRef<AppConfig | undefined>(undefined);
-  appConfig.current = AppConfigContext.useOptional();
+  const currentAppConfig = AppConfigContext.useOptional();
+  const appConfig = useRef(currentAppConfig);
+  useLayoutEffect(() => {
+    appConfig.current = currentAppConfig;
+  });
   const mounted = useRef(false);
   useLayoutEffect(() => {
     mounted.current = true;
