@@ -20,7 +20,6 @@ import {
   SearchResultsModelProvided,
   SearchResultsActive,
 } from '../search/SearchResultsModel';
-import { AnimationController } from './AnimationController';
 import { CustomPageTile } from './CustomPageTile';
 import { ScaffoldContext, type ScaffoldState } from '../frame/scaffoldContext';
 import { DashboardBody } from './DashboardBody';
@@ -154,14 +153,16 @@ describe('DashboardBody', () => {
     expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
   });
 
-  test('the controller runs forward while the search strip is open and back when it closes', () => {
-    const forward = vi.spyOn(AnimationController.prototype, 'forward');
-    const reverse = vi.spyOn(AnimationController.prototype, 'reverse');
+  test('the header keeps its height while the search strip opens and closes', () => {
     const { searchBar } = renderBody();
+    const header = () =>
+      document.querySelector('.dashboard-toolbar')!.parentElement!.parentElement as HTMLElement;
+    const heights = [header().style.height];
     act(() => searchBar.emit(new SearchBarOpen(searchBar.state.focusNode)));
-    expect(forward).toHaveBeenCalledTimes(1);
+    heights.push(header().style.height);
     act(() => searchBar.emit(new SearchBarClosed(searchBar.state.focusNode)));
-    expect(reverse).toHaveBeenCalledTimes(1);
+    heights.push(header().style.height);
+    expect(heights).toEqual(['56px', '56px', '56px']);
   });
 
   test('a results state other than the initial one shows the results in place of the grid', () => {

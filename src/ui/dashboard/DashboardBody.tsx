@@ -1,27 +1,17 @@
 import type { Theme } from '@mui/material/styles';
-import {
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-  type UIEvent,
-} from 'react';
+import { useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useAppConfig } from '../../config/appConfigProvided';
 import type { DashboardPageConfig } from '../../config/pageConfig';
 import { useNavigator } from '../../navigation/navigator';
 import { pageAppBarElevation } from '../appBar/pageAppBarElevation';
 import { languageButton, useLanguageButtonSwitch } from '../appBar/languageSlot';
 import { AboutPageAction, type PageAction } from '../appBar/PageAction';
-import { AnimationController, decelerate, TweenAnimation } from './AnimationController';
 import { AppBarBackground } from './AppBarBackground';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';
 import {
   DashboardSearchResults,
   dashboardSearchOverlay,
-  useSearchBarOpenListener,
   useSearchResultsShown,
 } from './dashboardSearch';
 import { SearchCrossFade } from './SearchCrossFade';
@@ -34,26 +24,17 @@ export interface DashboardBodyProps {
 }
 
 const TOOLBAR_HEIGHT = 56;
+// The header's height runs from 56 to 56 while the search strip opens or closes: the run
+// changes nothing drawn, so nothing animates it.
+const EXPANDED_HEIGHT = 56;
 const GRID_COLUMNS = 2;
 
 /** The dashboard inside its frame: a header that scrolls away over the grid of tiles. */
 export function DashboardBody(props: DashboardBodyProps): ReactNode {
   const { config, theme } = props;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [controller] = useState(() => new AnimationController(400));
-  // Made anew whenever the view is updated, on the same controller.
-  const animation = useMemo(
-    () => new TweenAnimation(controller, 56, 56, decelerate),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [controller, props],
-  );
-  useEffect(() => animation.addListener(rebuild), [animation]);
-  useEffect(() => () => controller.dispose(), [controller]);
-
   const appConfig = useAppConfig();
   const items = config.buildNavigationItems(appConfig);
 
-  useSearchBarOpenListener((open) => (open ? controller.forward() : controller.reverse()));
   const showResults = useSearchResultsShown();
 
   const [scroll] = useState(() => new ScrollOffset());
@@ -87,7 +68,7 @@ export function DashboardBody(props: DashboardBodyProps): ReactNode {
       <div ref={headerRef}>
         <DashboardAppBar
           showLeading={config.navigationStyle !== 'none'}
-          expandedHeight={animation.value}
+          expandedHeight={EXPANDED_HEIGHT}
           elevation={pageAppBarElevation(theme)}
           forceElevated={scrolledUnder}
           actions={actions}

@@ -1,6 +1,7 @@
 import {
   Fragment,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -44,23 +45,22 @@ export function DashboardGridView(props: DashboardGridViewProps): ReactNode {
   const gridRef = useRef<HTMLDivElement>(null);
   const cellRefs = useRef<(HTMLDivElement | null)[]>([]);
 
-  const measure = () => {
+  const measure = useEffectEvent(() => {
     const next = cellRefs.current.slice(0, items.length).map((cell) => cell?.offsetHeight ?? 0);
     setHeights((current) =>
       current.length === next.length && current.every((h, i) => h === next[i]) ? current : next,
     );
-  };
+  });
 
   // Measured before paint, so the first frame already shows the tiles in place.
-  useLayoutEffect(measure);
+  useLayoutEffect(() => measure());
 
+  // The cells are fixed for the life of this state.
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => measure());
     for (const cell of cellRefs.current) if (cell) observer.observe(cell);
     return () => observer.disconnect();
-    // The cells are fixed for the life of this state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
-import { SearchBarModelProvided, SearchBarOpen } from '../search/SearchBarModel';
 import {
   SearchResultsActive,
   SearchResultsError,
@@ -10,22 +9,6 @@ import { SearchResultsSliverList } from '../search/SearchResultsSliverList';
 
 const noSubscription = () => () => {};
 const noState = () => undefined;
-
-/**
- * Tells the listener, on every new state of the page's search strip, whether it is open. It
- * rebuilds nothing itself.
- */
-export function useSearchBarOpenListener(listener: (open: boolean) => void): void {
-  const model = SearchBarModelProvided.useOptional();
-  const latest = useRef(listener);
-  useLayoutEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => {
-    if (!model) return;
-    return model.subscribe((state) => latest.current(state instanceof SearchBarOpen));
-  }, [model]);
-}
 
 /** Whether the page's search results are shown in place of the grid: a failed or active search. */
 export function useSearchResultsShown(): boolean {

@@ -113,10 +113,10 @@ export function useAppLocale(): AppLocale | undefined {
 
 /** Lays the app out in its locale: `dir` and `lang` on <html>, and mirrored styles when needed. */
 export function AppLocaleScope(props: { locale: AppLocale; children: ReactNode }): ReactNode {
-  // The app view computes its locale on every build; the same tag is the same locale.
-  const tag = props.locale.toString();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const locale = useMemo(() => props.locale, [tag]);
+  // The app view computes its locale on every build; the same tag is the same locale, so the
+  // first one given with a tag is kept until another tag comes.
+  const [locale, setLocale] = useState(props.locale);
+  if (props.locale.toString() !== locale.toString()) setLocale(props.locale);
   const language = canonicalLanguage(locale.languageCode);
   const [loaded, setLoaded] = useState<{ language: string; pack: Localization } | undefined>();
   useEffect(() => {
