@@ -99,3 +99,20 @@ test('an inner view is asked before the view around it, also after it was disabl
   await act(() => key.current!.maybePop());
   expect(asked).toEqual(['inner', 'outer', 'inner']);
 });
+
+test('a key runs what waits for its navigator once it has mounted with its first route, later ones at once', () => {
+  const key = createNavigatorKey();
+  const seen: string[][] = [];
+  key.whenMounted((navigator) => seen.push(navigator.routes.map((r) => r.name ?? '')));
+  expect(seen).toEqual([]);
+  render(
+    <AppNavigator
+      navigatorKey={key}
+      routes={new Map([['/home', () => <Home />]])}
+      initialRoute="/home"
+      observers={[]}
+    />,
+  );
+  key.whenMounted((navigator) => seen.push(navigator.routes.map((r) => r.name ?? '')));
+  expect(seen).toEqual([['/home'], ['/home']]);
+});

@@ -35,6 +35,19 @@ const RouteContext = createContext<RouteHandle | null>(null);
 
 class MutableNavigatorKey implements NavigatorKey {
   current: NavigatorController | null = null;
+  private waiting: ((navigator: NavigatorState) => void)[] = [];
+
+  whenMounted(run: (navigator: NavigatorState) => void): void {
+    if (this.current?.mounted) run(this.current);
+    else this.waiting.push(run);
+  }
+
+  /** The navigator tells its key once it has mounted. */
+  mountedNow(navigator: NavigatorState): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const run of waiting) run(navigator);
+  }
 }
 
 export function createNavigatorKey(): NavigatorKey {
@@ -206,8 +219,9 @@ export function AppNavigator(props: AppNavigatorProps): ReactNode {
   useLayoutEffect(() => {
     controller.setMounted(true);
     pushInitialRoute();
+    (navigatorKey as MutableNavigatorKey).mountedNow(controller);
     return () => controller.setMounted(false);
-  }, [controller]);
+  }, [controller, navigatorKey]);
 
   // The stack last drawn and the transition it started, adjusted while rendering so that a
   // popped page never misses a frame.

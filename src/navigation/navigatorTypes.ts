@@ -46,6 +46,8 @@ export interface NavigatorState {
 /** A global key through which code above the navigator reaches its state. */
 export interface NavigatorKey {
   readonly current: NavigatorState | null;
+  /** Runs at once when the navigator is mounted, else once it has mounted. */
+  whenMounted(run: (navigator: NavigatorState) => void): void;
 }
 
 /** A back handler answers true when it holds the route (the back press is used up). */

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { clock } from '../../common/clock';
 import type { LaunchNotice, LicenseAgreement } from '../../config/launchDocument';
 import { showDialog } from '../../navigation/navigator';
 import type { NavigatorKey, NavigatorState } from '../../navigation/navigatorTypes';
@@ -39,9 +38,7 @@ export function createLaunchGateModel(
 
 // The navigator is mounted once the first frame is built; a state that arrives earlier waits.
 function withNavigator(key: NavigatorKey, run: (navigator: NavigatorState) => Promise<void>): void {
-  const navigator = key.current;
-  if (navigator?.mounted) void run(navigator);
-  else clock().setTimer(16, () => withNavigator(key, run));
+  key.whenMounted((navigator) => void run(navigator));
 }
 
 function showLicenceDialog(key: NavigatorKey, state: LaunchGateShowLicence): void {
