@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { forceLowestRandom, routeAdServer } from './helpers/adServer';
 import { guideTitles } from './helpers/dashboard';
+import { pageTransitionsSettled } from './helpers/pageTransitions';
 import { describe, expect, test } from './helpers/app';
 import { buildSettings, drawer, interstitial } from './helpers/road';
 import {
@@ -28,7 +29,20 @@ async function pictureAfterFrames(page: Page, clip: Clip): Promise<Buffer> {
  * the focus: a picture around it, focused and then blurred. A frame's document draws its own.
  */
 async function expectFocusShown(page: Page): Promise<void> {
+  // A page or the drawer still sliding in would move the element out of the pictures' clip.
+  await pageTransitionsSettled(page);
   const focused = await page.evaluateHandle(() => document.activeElement as HTMLElement);
+  await focused.evaluate(async (element) => {
+    const place = () => JSON.stringify(element.getBoundingClientRect());
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let last = place(), tries = 0; tries < 120; tries++) {
+      await frame();
+      await frame();
+      const now = place();
+      if (now === last) return;
+      last = now;
+    }
+  });
   const state = await focused.evaluate((element) => {
     const { x, y, width, height } = element.getBoundingClientRect();
     return {
