@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from '../common/clock';
 import type { PageConfig } from '../config/pageConfig';
 import type { AppLifecycle } from '../platform/lifecycle';
-import { logEvent } from '../startup/analytics';
+import { logEvent } from '../platform/analytics';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { FakeInterstitialAd, FakeInterstitialSdk } from './interstitialTestKit';
@@ -16,7 +16,10 @@ vi.mock('../platform/adSdk', () => ({
       sdk.current.loadInterstitial(...(args as [never, never, never])),
   },
 }));
-vi.mock('../startup/analytics', () => ({ logEvent: vi.fn(async () => undefined) }));
+vi.mock('../platform/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/analytics')>()),
+  logEvent: vi.fn(async () => undefined),
+}));
 
 const INTERVAL = 120_000;
 

@@ -6,7 +6,7 @@ import { clock } from '../common/clock';
 import { randomIntInRange } from '../common/randomIntInRange';
 import type { PageConfig } from '../config/pageConfig';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
-import { logEvent } from '../startup/analytics';
+import { logEvent } from '../platform/analytics';
 import type { InterstitialAdUnit } from './InterstitialAdUnit';
 import { AdServerClient } from './server/AdServerClient';
 

@@ -5,7 +5,10 @@ vi.mock('../platform/device', () => ({ deviceInfo: { androidSdkLevel: vi.fn() } 
 vi.mock('../platform/errorReporting', () => ({
   errorReporter: { captureException: vi.fn(async () => undefined) },
 }));
-vi.mock('../startup/analytics', () => ({ logEvent: vi.fn(async () => undefined) }));
+vi.mock('../platform/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/analytics')>()),
+  logEvent: vi.fn(async () => undefined),
+}));
 vi.mock('../platform/umpOutdate', () => ({ UmpOutdate: { deleteTCString: vi.fn() } }));
 
 interface Start {

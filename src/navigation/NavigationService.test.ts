@@ -12,7 +12,8 @@ vi.mock('../platform/errorReporting', () => ({
     captureException: async (error: unknown, hint: unknown) => void captures.push({ error, hint }),
   },
 }));
-vi.mock('../startup/analytics', () => ({
+vi.mock('../platform/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/analytics')>()),
   logEvent: async (name: string, params: Record<string, string>) =>
     void events.push({ name, params }),
 }));

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../config/pageConfig';
 import { errorReporter } from '../platform/errorReporting';
-import { logEvent } from '../startup/analytics';
+import { logEvent } from '../platform/analytics';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import type { LocalHistoryEntry, NavigatorState } from './navigatorTypes';
 

@@ -36,7 +36,7 @@ test('the set-up sends eight messages at once, the builder first and the launch 
 });
 
 test('an event leaves at the call, in call order, and answers "recorded"', async () => {
-  const { logEvent } = await import('./analytics');
+  const { logEvent } = await import('../platform/analytics');
   const first = logEvent('v3-navigation', { to: 'CustomPageConfig' });
   const second = logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
   expect(lines).toEqual([
@@ -47,7 +47,8 @@ test('an event leaves at the call, in call order, and answers "recorded"', async
 });
 
 test('the builder announces itself once per process', async () => {
-  const { logEvent, startAnalyticsSdk } = await import('./analytics');
+  const { logEvent } = await import('../platform/analytics');
+  const { startAnalyticsSdk } = await import('./analytics');
   void logEvent('early', {});
   startAnalyticsSdk(config);
   startAnalyticsSdk(config);

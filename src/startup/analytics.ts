@@ -1,7 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
-import { analyticsAgent, analyticsBuilder, type AnalyticsStatus } from '../platform/analytics';
-
-export type { AnalyticsStatus } from '../platform/analytics';
+import { analyticsAgent, analyticsBuilder, logEvent } from '../platform/analytics';
 
 /** Sets the analytics SDK up and logs the launch; every message leaves now, none is awaited. */
 export function startAnalyticsSdk(config: AppConfig): void {
@@ -21,12 +19,4 @@ export function startAnalyticsSdk(config: AppConfig): void {
     packageName: config.packageName,
     projectId: config.projectId,
   });
-}
-
-/** The one analytics event call. The event leaves at the call; nobody needs to await it. */
-export function logEvent(
-  name: string,
-  params: Readonly<Record<string, string>>,
-): Promise<AnalyticsStatus> {
-  return analyticsAgent().logEvent(name, params);
 }

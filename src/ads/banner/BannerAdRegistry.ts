@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../config/pageConfig';
 import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
-import { logEvent } from '../../startup/analytics';
+import { logEvent } from '../../platform/analytics';
 import type { BannerProvider } from '../AdProvider';
 
 /** The configured banner units; an interceptor that never takes a navigation over. */

@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { logEvent } from '../../startup/analytics';
+import { logEvent } from '../../platform/analytics';
 import { customPage } from '../adsTestKit';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { BannerAdUnit } from './BannerAdUnit';
 import { bannerSlotFor } from './bannerSlotFor';
 
-vi.mock('../../startup/analytics', () => ({ logEvent: vi.fn(async () => undefined) }));
+vi.mock('../../platform/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/analytics')>()),
+  logEvent: vi.fn(async () => undefined),
+}));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -5,7 +5,10 @@ import { InterstitialAdManager } from '../InterstitialAdManager';
 import { AdServerClient } from './AdServerClient';
 import { AdServerConfig } from './AdServerConfig';
 
-vi.mock('../../startup/analytics', () => ({ logEvent: vi.fn(async () => undefined) }));
+vi.mock('../../platform/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/analytics')>()),
+  logEvent: vi.fn(async () => undefined),
+}));
 
 const APP_KEY = '3f2b8c1e-7d4a-4e9b-9c2f-5a6d7e8f9a0b';
 const SIGNING_KEY = 'a1b2c3d4';
