@@ -7,7 +7,7 @@ import { InterstitialAdManager } from './InterstitialAdManager';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { FakeInterstitialAd, FakeInterstitialSdk } from './interstitialTestKit';
 import { AdServerClient } from './server/AdServerClient';
-import { AdServerConfig } from './server/AdServerConfig';
+import { AdServerConfig } from '../config/AdServerConfig';
 
 const sdk = vi.hoisted(() => ({ current: undefined as unknown as FakeInterstitialSdk }));
 vi.mock('../platform/adSdk', () => ({

@@ -1,9 +1,11 @@
 import { AppConfig, type AppConfigFields } from '../config/AppConfig';
-import type { AuxiliaryAdProvider } from './AdProvider';
+import type {
+  AuxiliaryAdProviderConfig,
+  BannerUnitConfig,
+  InterstitialUnitConfig,
+} from '../config/adUnits';
 import { CustomPageConfig, IconDescriptor, PageVariant } from '../config/pageConfig';
-import type { BannerAdUnit } from './banner/BannerAdUnit';
-import type { InterstitialAdUnit } from './InterstitialAdUnit';
-import { AdServerConfig } from './server/AdServerConfig';
+import { AdServerConfig } from '../config/AdServerConfig';
 
 /** A custom page with the banner switches given, everything else plain. */
 export function customPage(
@@ -36,9 +38,9 @@ export function customPage(
 
 /** A configuration with only the ad fields that the ads code reads. */
 export function adsConfig(ads: {
-  bannerUnits?: readonly BannerAdUnit[];
-  interstitialUnits?: readonly InterstitialAdUnit[];
-  auxiliaryAdProviders?: readonly AuxiliaryAdProvider[];
+  bannerUnits?: readonly BannerUnitConfig[];
+  interstitialUnits?: readonly InterstitialUnitConfig[];
+  auxiliaryAdProviders?: readonly AuxiliaryAdProviderConfig[];
   adServerEnabled?: boolean;
 }): AppConfig {
   const fields: Partial<AppConfigFields> = {

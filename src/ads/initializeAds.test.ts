@@ -30,8 +30,6 @@ async function initialize(start: Start) {
   const { adSdk } = await import('../platform/adSdk');
   const { setAdSdkSettings } = await import('../platform/adSdk/settings');
   const { ConsentStringCleanerPlatform } = await import('./consent/ConsentStringCleaner');
-  const { BannerAdUnit } = await import('./banner/BannerAdUnit');
-  const { InterstitialAdUnit } = await import('./InterstitialAdUnit');
   const { InterstitialAdManager } = await import('./InterstitialAdManager');
   const { BannerAdRegistry } = await import('./banner/BannerAdRegistry');
   const { NavigationService } = await import('../navigation/NavigationService');
@@ -60,14 +58,13 @@ async function initialize(start: Start) {
     delayWhenReady.push(this.interstitialDelay);
     markReady.call(this);
   });
-  const banners = Array.from(
-    { length: start.bannerUnits ?? 0 },
-    (_, i) => new BannerAdUnit(`b${i}`),
-  );
-  const interstitials = Array.from(
-    { length: start.interstitialUnits ?? 0 },
-    (_, i) => new InterstitialAdUnit(`i${i}`),
-  );
+  const bannerUnits = Array.from({ length: start.bannerUnits ?? 0 }, (_, i) => ({
+    adUnitId: `b${i}`,
+  }));
+  const interstitialUnits = Array.from({ length: start.interstitialUnits ?? 0 }, (_, i) => ({
+    adUnitId: `i${i}`,
+  }));
+  const auxiliary = start.auxiliary ?? [];
 
   const adServerEnabled = 'pingReply' in start;
   const pings = vi.fn(async (_url: string) => new Response(JSON.stringify(start.pingReply)));
@@ -75,22 +72,26 @@ async function initialize(start: Start) {
 
   const done = initializeAds(
     adsConfig({
-      bannerUnits: banners,
-      interstitialUnits: interstitials,
-      auxiliaryAdProviders: start.auxiliary,
+      bannerUnits,
+      interstitialUnits,
+      auxiliaryAdProviders: auxiliary.map((_, i) => ({ kind: `aux${i}` })),
       adServerEnabled,
     }),
+    ({ kind }) => auxiliary[Number(kind.slice('aux'.length))],
   );
   // Every ping arms the next one: running every timer would never end.
   if (adServerEnabled) await vi.advanceTimersByTimeAsync(10_000);
   else await vi.runAllTimersAsync();
-  await done;
+  const made = await done;
+  const banners = made.units?.banners ?? [];
+  const interstitials = made.units?.interstitials ?? [];
 
   const interceptors = NavigationService.instance.interceptors;
   const { AuxiliaryAdProviderRegistry } = await import('./AuxiliaryAdProviderRegistry');
   return {
     auxiliaryRegistry: AuxiliaryAdProviderRegistry.instance,
     client: AdServerClient.instance,
+    made,
     interceptorKinds: interceptors.map((i) => i.constructor.name),
     manager: AdServerClient.instance.interstitialManager,
     registry: BannerAdRegistry.instance,
@@ -127,6 +128,8 @@ describe('the Android SDK level', () => {
   ])('level %s leaves only the manager and the client', async (_name, sdkLevel) => {
     const after = await initialize({ sdkLevel, bannerUnits: 1, interstitialUnits: 1 });
     expect(after.client.interstitialManager).toBe(after.manager);
+    expect(after.made.interstitialManager).toBe(after.manager);
+    expect(after.made.adServerClient).toBe(after.client);
     expect(after.consentStarted).toBe(false);
     expect(after.sdkStarts).toBe(0);
     expect(after.interceptorKinds).toEqual([]);
@@ -250,4 +253,23 @@ test("a ping reply that lands before the configured interval is applied keeps th
   expect(after.pingUrls).toHaveLength(1);
   expect(after.delayWhenReady).toEqual([5000]);
   expect(after.manager.interstitialDelay).toBe(5000);
+});
+
+test('an auxiliary kind that this build lacks is reported and ends the initialisation', async () => {
+  vi.resetModules();
+  const { errorReporter } = await import('../platform/errorReporting');
+  const { adsConfig } = await import('./adsTestKit');
+  const { initializeAds } = await import('./initializeAds');
+  vi.mocked(errorReporter.captureException).mockClear();
+  const made = await initializeAds(adsConfig({ auxiliaryAdProviders: [{ kind: 'other' }] }));
+  expect(vi.mocked(errorReporter.captureException).mock.calls).toEqual([
+    [
+      expect.any(Error),
+      {
+        'Exception in ads initialization: ':
+          'Error: No auxiliary ad provider of kind other in this build',
+      },
+    ],
+  ]);
+  expect(made.units).toBeUndefined();
 });

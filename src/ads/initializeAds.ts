@@ -4,6 +4,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { deviceInfo } from '../platform/device';
 import { errorReporter } from '../platform/errorReporting';
 import type { AdProvider } from './AdProvider';
+import { buildAdUnits, type AdUnits, type AuxiliaryProviderFactory } from './adUnits';
 import { AuxiliaryAdProviderRegistry } from './AuxiliaryAdProviderRegistry';
 import { BannerAdRegistry } from './banner/BannerAdRegistry';
 import { ConsentManager } from './consent/ConsentManager';
@@ -12,23 +13,37 @@ import { AdServerClient } from './server/AdServerClient';
 
 const MIN_ANDROID_SDK_LEVEL = 20;
 
+/** What the initialisation made; the parts it never reached are absent. */
+export interface AdsStart {
+  interstitialManager?: InterstitialAdManager;
+  adServerClient?: AdServerClient;
+  units?: AdUnits;
+}
+
 /**
  * Prepares the ads before the first screen: consent start, SDK start, the interceptors and the
  * interstitial preload. Never fails: a failure is reported and ends the preparation there.
  */
-export async function initializeAds(config: AppConfig): Promise<void> {
+export async function initializeAds(
+  config: AppConfig,
+  auxiliaryFor?: AuxiliaryProviderFactory,
+): Promise<AdsStart> {
+  const made: AdsStart = {};
   try {
     const manager = new InterstitialAdManager();
-    new AdServerClient(manager, config.adServer);
+    made.interstitialManager = manager;
+    made.adServerClient = new AdServerClient(manager, config.adServer);
+    const units = buildAdUnits(config, auxiliaryFor);
+    made.units = units;
 
     const level = (await deviceInfo.androidSdkLevel()) ?? -1;
-    if (level < MIN_ANDROID_SDK_LEVEL) return;
+    if (level < MIN_ANDROID_SDK_LEVEL) return made;
 
-    const auxiliary = config.auxiliaryAdProviders;
+    const auxiliary = units.auxiliary;
     const providers: readonly AdProvider[] = [
       ...auxiliary,
-      ...config.bannerUnits,
-      ...config.interstitialUnits,
+      ...units.banners,
+      ...units.interstitials,
     ];
     if (providers.length > 0) await ConsentManager.instance.start();
 
@@ -43,8 +58,8 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     }
 
     const navigation = NavigationService.instance;
-    if (config.interstitialUnits.length > 0) {
-      for (const unit of config.interstitialUnits) manager.units.push(unit);
+    if (units.interstitials.length > 0) {
+      for (const unit of units.interstitials) manager.units.push(unit);
       navigation.addInterceptor(manager);
       // Keeps an interval that a ping reply may already have given.
       manager.applyConfiguredInterval(config.interstitialInterval);
@@ -52,9 +67,9 @@ export async function initializeAds(config: AppConfig): Promise<void> {
       manager.preload();
     }
 
-    if (config.bannerUnits.length > 0) {
+    if (units.banners.length > 0) {
       const registry = BannerAdRegistry.instance;
-      for (const unit of config.bannerUnits) registry.units.push(unit);
+      for (const unit of units.banners) registry.units.push(unit);
       navigation.addInterceptor(registry);
       for (const unit of registry.units) unit.registry = registry;
     }
@@ -68,4 +83,5 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     }
     debugPrint(String(error));
   }
+  return made;
 }

@@ -1,9 +1,11 @@
 import type { Theme } from '@mui/material/styles';
 import { Value } from '../common/equality';
-import type { AuxiliaryAdProvider } from '../ads/AdProvider';
-import type { InterstitialAdUnit } from '../ads/InterstitialAdUnit';
-import type { BannerAdUnit } from '../ads/banner/BannerAdUnit';
-import type { AdServerConfig } from '../ads/server/AdServerConfig';
+import type { AdServerConfig } from './AdServerConfig';
+import type {
+  AuxiliaryAdProviderConfig,
+  BannerUnitConfig,
+  InterstitialUnitConfig,
+} from './adUnits';
 import type { AppDrawerData } from './drawerModel';
 import type { LaunchNotice, LicenseAgreement } from './launchDocument';
 import type { AppPageRoute } from './pageRoutes';
@@ -95,9 +97,9 @@ export interface AppConfigFields {
   pages: readonly AppPageRoute[];
   theme: Theme;
   drawer: AppDrawerData;
-  interstitialUnits: readonly InterstitialAdUnit[];
-  bannerUnits: readonly BannerAdUnit[];
-  auxiliaryAdProviders: readonly AuxiliaryAdProvider[];
+  interstitialUnits: readonly InterstitialUnitConfig[];
+  bannerUnits: readonly BannerUnitConfig[];
+  auxiliaryAdProviders: readonly AuxiliaryAdProviderConfig[];
   interstitialInterval: number;
   optionFlagA: boolean;
   reservedSettings: ReservedSettings;
@@ -135,9 +137,9 @@ export class AppConfig {
   readonly pages: readonly AppPageRoute[];
   readonly theme: Theme;
   readonly drawer: AppDrawerData;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly auxiliaryAdProviders: readonly AuxiliaryAdProvider[];
+  readonly interstitialUnits: readonly InterstitialUnitConfig[];
+  readonly bannerUnits: readonly BannerUnitConfig[];
+  readonly auxiliaryAdProviders: readonly AuxiliaryAdProviderConfig[];
   /** Milliseconds. */
   readonly interstitialInterval: number;
   readonly optionFlagA: boolean;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { MediaStatus, MediaStatusModel } from '../ui/appState/MediaStatusModel';
+import { MediaStatus, MediaStatusModel } from './MediaStatusModel';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import type { NavRoute } from './navigatorTypes';
 

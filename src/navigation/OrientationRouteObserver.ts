@@ -1,5 +1,5 @@
 import { orientationService, type DeviceOrientation } from '../platform/orientation';
-import { MediaStatus, type MediaStatusModel } from '../ui/appState/MediaStatusModel';
+import { MediaStatus, type MediaStatusModel } from './MediaStatusModel';
 import type { NavigatorObserver, NavRoute } from './navigatorTypes';
 
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import { AdServerClient } from '../ads/server/AdServerClient';
-import { AdServerConfig } from '../ads/server/AdServerConfig';
+import { AdServerConfig } from '../config/AdServerConfig';
 import { AppState } from '../config/AppConfig';
 import { buildAppConfig } from '../config/generated';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
@@ -24,8 +24,8 @@ vi.mock('./appState/FooterSlotModel', async (original) => {
     },
   };
 });
-vi.mock('./appState/MediaStatusModel', async (original) => {
-  const actual = await original<typeof import('./appState/MediaStatusModel')>();
+vi.mock('../navigation/MediaStatusModel', async (original) => {
+  const actual = await original<typeof import('../navigation/MediaStatusModel')>();
   return {
     ...actual,
     MediaStatusModel: class extends actual.MediaStatusModel {

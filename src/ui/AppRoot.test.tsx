@@ -20,8 +20,8 @@ vi.mock('./appState/ReservedModel', async (original) => {
     },
   };
 });
-vi.mock('./appState/MediaStatusModel', async (original) => {
-  const actual = await original<typeof import('./appState/MediaStatusModel')>();
+vi.mock('../navigation/MediaStatusModel', async (original) => {
+  const actual = await original<typeof import('../navigation/MediaStatusModel')>();
   return {
     ...actual,
     MediaStatusModel: class extends actual.MediaStatusModel {

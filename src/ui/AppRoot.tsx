@@ -20,7 +20,7 @@ import {
   ReservedModelProvided,
 } from './appState/appStateProvided';
 import { FooterSlotModel } from './appState/FooterSlotModel';
-import { MediaStatusModel } from './appState/MediaStatusModel';
+import { MediaStatusModel } from '../navigation/MediaStatusModel';
 import { ReservedModel } from './appState/ReservedModel';
 import { LaunchGate } from './launchGate/LaunchGate';
 import { AppLocaleScope, useLocalizedTheme } from './locale/appLocale';

@@ -1,5 +1,5 @@
 import { debugLog } from '../common/debugLog';
-import { launchExternalUrl } from '../common/launchExternalUrl';
+import { launchExternalUrl } from '../navigation/launchExternalUrl';
 import type { CustomPageConfig, PageConfig } from '../config/pageConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorState } from '../navigation/navigatorTypes';

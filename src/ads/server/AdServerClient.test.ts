@@ -3,7 +3,7 @@ import { ManualClock, setClock, systemClock } from '../../common/clock';
 import type { AppLifecycleObserver, AppLifecycleState } from '../../platform/lifecycle';
 import { InterstitialAdManager } from '../InterstitialAdManager';
 import { AdServerClient } from './AdServerClient';
-import { AdServerConfig } from './AdServerConfig';
+import { AdServerConfig } from '../../config/AdServerConfig';
 
 vi.mock('../../platform/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/analytics')>()),

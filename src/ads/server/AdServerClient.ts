@@ -4,7 +4,7 @@ import { randomIntInRange } from '../../common/randomIntInRange';
 import { hasAppExited, onAppExit } from '../../platform/appExit';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
 import type { InterstitialAdManager } from '../InterstitialAdManager';
-import type { AdServerConfig } from './AdServerConfig';
+import type { AdServerConfig } from '../../config/AdServerConfig';
 import { hmacSha1 } from './hmacSha1';
 import { HttpClient } from './HttpClient';
 import { SingleListenerStream } from './SingleListenerStream';

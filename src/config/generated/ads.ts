@@ -1,22 +1,25 @@
-import { InterstitialAdUnit } from '../../ads/InterstitialAdUnit';
-import { BannerAdUnit } from '../../ads/banner/BannerAdUnit';
-import { AdServerConfig } from '../../ads/server/AdServerConfig';
-import type { AuxiliaryAdProvider } from '../../ads/AdProvider';
+import { AdServerConfig } from '../AdServerConfig';
+import type {
+  AuxiliaryAdProviderConfig,
+  BannerUnitConfig,
+  InterstitialUnitConfig,
+} from '../adUnits';
 import { generatedValue } from './generatedValue';
 import { settings } from './settings';
 
-export const generatedBannerUnits = generatedValue('bannerUnits', (): readonly BannerAdUnit[] => [
-  new BannerAdUnit(settings.adMobBannerUnitId),
-]);
+export const generatedBannerUnits = generatedValue(
+  'bannerUnits',
+  (): readonly BannerUnitConfig[] => [{ adUnitId: settings.adMobBannerUnitId }],
+);
 
 export const generatedInterstitialUnits = generatedValue(
   'interstitialUnits',
-  (): readonly InterstitialAdUnit[] => [new InterstitialAdUnit(settings.adMobInterstitialUnitId)],
+  (): readonly InterstitialUnitConfig[] => [{ adUnitId: settings.adMobInterstitialUnitId }],
 );
 
 export const generatedAuxiliaryAdProviders = generatedValue(
   'auxiliaryAdProviders',
-  (): readonly AuxiliaryAdProvider[] => [],
+  (): readonly AuxiliaryAdProviderConfig[] => [],
 );
 
 export const generatedAdServerConfig = generatedValue(

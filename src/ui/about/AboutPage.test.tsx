@@ -12,7 +12,7 @@ import { AboutPage, aboutBodyColor } from './AboutPage';
 import { aboutVersionLine } from './aboutVersionLine';
 
 const launch = vi.hoisted(() => vi.fn(async (_url: string) => {}));
-vi.mock('../../common/launchExternalUrl', () => ({ launchExternalUrl: launch }));
+vi.mock('../../navigation/launchExternalUrl', () => ({ launchExternalUrl: launch }));
 // Result rows navigate through the service; no search runs here.
 vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
 // The drawer's own content is the drawer's business; the frame only places it.

@@ -1,4 +1,4 @@
-import { launchExternalUrl } from '../../common/launchExternalUrl';
+import { launchExternalUrl } from '../../navigation/launchExternalUrl';
 import type { AboutPageConfig } from '../../config/pageConfig';
 
 /** Opens the publisher's page on the builder's hub in an external application. */

@@ -1,6 +1,6 @@
 import { createProvided } from '../../common/provided';
 import type { FooterSlotModel } from './FooterSlotModel';
-import type { MediaStatusModel } from './MediaStatusModel';
+import type { MediaStatusModel } from '../../navigation/MediaStatusModel';
 import type { ReservedModel } from './ReservedModel';
 
 export const MediaStatusModelProvided = createProvided<MediaStatusModel>('MediaStatusModel');

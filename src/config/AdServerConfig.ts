@@ -1,4 +1,4 @@
-import type { ValueObject } from '../../common/equality';
+import type { ValueObject } from '../common/equality';
 
 /** Settings of the app builder's ad server. Only the host of `baseUrl` is used. */
 export class AdServerConfig implements ValueObject {

@@ -1,5 +1,5 @@
-import type { ValueObject } from '../../common/equality';
-import { StateHolder } from '../../common/stateHolder';
+import type { ValueObject } from '../common/equality';
+import { StateHolder } from '../common/stateHolder';
 
 export class MediaStatus implements ValueObject {
   constructor(readonly status?: string) {}
