@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-import type { BannerAdRegistry } from './banner/BannerAdRegistry';
 import { initializeSdk } from './initializeSdk';
 
 /** Anything configured as a source of ads. */
@@ -10,12 +8,6 @@ export interface AdProvider {
 
 /** Element type of the configured interstitial units. */
 export type InterstitialProvider = AdProvider;
-
-/** Element type of the configured banner units. */
-export interface BannerProvider extends AdProvider {
-  registry: BannerAdRegistry;
-  bannerViewFor(): ReactElement;
-}
 
 /** A provider that is neither a banner nor an interstitial unit. */
 export interface AuxiliaryAdProvider extends AdProvider {

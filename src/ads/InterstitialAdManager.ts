@@ -7,15 +7,23 @@ import { randomIntInRange } from '../common/randomIntInRange';
 import type { PageConfig } from '../config/pageConfig';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { logEvent } from '../platform/analytics';
-import type { InterstitialAdUnit } from './InterstitialAdUnit';
-import { AdServerClient } from './server/AdServerClient';
+import type { InterstitialAdUnit, InterstitialUnitOwner } from './InterstitialAdUnit';
+
+/** What the manager asks of the ad server. */
+export interface InterstitialAdServer {
+  /** False while the server is enabled and its last ping reply turned ads off. */
+  permitsAds(): boolean;
+  reportAdImpression(): Promise<void>;
+}
 
 /**
  * Decides on every navigation whether an interstitial is due; when one is, holds the
  * navigation's `proceed` until the ad is dismissed or fails to show.
  */
-export class InterstitialAdManager implements NavigationInterceptor {
+export class InterstitialAdManager implements NavigationInterceptor, InterstitialUnitOwner {
   readonly units: InterstitialAdUnit[] = [];
+  /** Set by the ad-server client made for this manager. */
+  adServer: InterstitialAdServer | undefined;
   interstitialDelay = 0;
   /** Whether a ping reply has set `interstitialDelay`. */
   delaySetByServer = false;
@@ -109,11 +117,10 @@ export class InterstitialAdManager implements NavigationInterceptor {
 
   reportInterstitialImpression(_unit: InterstitialAdUnit): void {
     void logEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
-    void AdServerClient.instance.reportAdImpression();
+    void this.adServer?.reportAdImpression();
   }
 
   private serverPermits(): boolean {
-    const client = AdServerClient.instance;
-    return !client.config.enabled || client.adsEnabled;
+    return this.adServer?.permitsAds() ?? true;
   }
 }

@@ -9,14 +9,19 @@ import type {
   LoadAdError,
 } from '../platform/adSdk/definitions';
 import { AdMobProvider, type InterstitialProvider } from './AdProvider';
-import type { InterstitialAdManager } from './InterstitialAdManager';
 import { hasAppExited } from '../platform/appExit';
 
 const LOAD_BLOCK_AFTER_FAILURE_MS = 30_000;
 
+/** What a unit tells the manager that preloaded it. */
+export interface InterstitialUnitOwner {
+  reportInterstitialImpression(unit: InterstitialAdUnit): void;
+  runPendingContinuation(): void;
+}
+
 /** One configured interstitial unit and its load state. */
 export class InterstitialAdUnit extends AdMobProvider implements InterstitialProvider {
-  manager: InterstitialAdManager | undefined;
+  manager: InterstitialUnitOwner | undefined;
   loaded = false;
   loading = false;
   /** Held from its load until it is dismissed or fails to show. */
@@ -27,7 +32,7 @@ export class InterstitialAdUnit extends AdMobProvider implements InterstitialPro
     super();
   }
 
-  attach(manager: InterstitialAdManager): void {
+  attach(manager: InterstitialUnitOwner): void {
     this.manager = manager;
     this.load();
   }

@@ -1,7 +1,14 @@
 import type { PageConfig } from '../../config/pageConfig';
 import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
 import { logEvent } from '../../platform/analytics';
-import type { BannerProvider } from '../AdProvider';
+import type { ReactElement } from 'react';
+import type { AdProvider } from '../AdProvider';
+
+/** Element type of the configured banner units. */
+export interface BannerProvider extends AdProvider {
+  registry: BannerAdRegistry;
+  bannerViewFor(): ReactElement;
+}
 
 /** The configured banner units; an interceptor that never takes a navigation over. */
 export class BannerAdRegistry implements NavigationInterceptor {

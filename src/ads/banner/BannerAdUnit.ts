@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { AdMobProvider, type BannerProvider } from '../AdProvider';
-import type { BannerAdRegistry } from './BannerAdRegistry';
+import { AdMobProvider } from '../AdProvider';
+import type { BannerAdRegistry, BannerProvider } from './BannerAdRegistry';
 import { BannerAdView } from './BannerAdView';
 
 /** One configured AdMob banner unit. */

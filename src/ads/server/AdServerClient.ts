@@ -3,7 +3,7 @@ import { clock, type TimerHandle } from '../../common/clock';
 import { randomIntInRange } from '../../common/randomIntInRange';
 import { hasAppExited, onAppExit } from '../../platform/appExit';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
-import type { InterstitialAdManager } from '../InterstitialAdManager';
+import type { InterstitialAdManager, InterstitialAdServer } from '../InterstitialAdManager';
 import type { AdServerConfig } from '../../config/AdServerConfig';
 import { hmacSha1 } from './hmacSha1';
 import { HttpClient } from './HttpClient';
@@ -16,7 +16,7 @@ const REPING_AFTER_MS = 30 * 60 * 1000;
  * every return to the foreground, 30 minutes after every ping) and reports interstitial
  * impressions with a signature.
  */
-export class AdServerClient {
+export class AdServerClient implements InterstitialAdServer {
   private static current: AdServerClient | undefined;
 
   static get instance(): AdServerClient {
@@ -41,6 +41,7 @@ export class AdServerClient {
     lifecycle: AppLifecycle = appLifecycle,
   ) {
     AdServerClient.current = this;
+    interstitialManager.adServer = this;
     const stopObserving = lifecycle.addObserver((state) => this.onLifecycleChanged(state));
     // An app ended in place (a declined licence) stops pinging.
     onAppExit(() => {
@@ -49,6 +50,10 @@ export class AdServerClient {
       this.repingTimer = undefined;
     });
     if (config.enabled) void this.ping();
+  }
+
+  permitsAds(): boolean {
+    return !this.config.enabled || this.adsEnabled;
   }
 
   ping(): Promise<void> {
