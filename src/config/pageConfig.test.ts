@@ -113,7 +113,7 @@ describe('equality and hash', () => {
     const built = dashboardPage({ parentLinks: links });
     const fresh = dashboardPage({ parentLinks: links });
     const hashBefore = built.hashCode();
-    built.navigationItems = [{ gridSpan: { columns: 5 }, render: () => null }];
+    built.navigationItems = [{ gridSpan: { columns: 5 } }];
     expect(built.equals(fresh)).toBe(true);
     expect(built.hashCode()).toBe(hashBefore);
     expect(built.hashCode()).toBe(fresh.hashCode());

@@ -1,8 +1,10 @@
 import type { Theme } from '@mui/material/styles';
 import { Value, type FieldsOf } from '../common/equality';
-import { buildNavigationItems as buildDashboardItems } from '../ui/dashboard/buildNavigationItems';
-import type { NavigationItem } from '../ui/dashboard/NavigationItem';
-import type { AppPageRoute } from './pageRoutes';
+import {
+  buildNavigationItems as buildDashboardItems,
+  type NavigationItemsSource,
+} from './buildNavigationItems';
+import type { NavigationItem } from './navigationItems';
 
 export const PageVariant = { none: 'none' } as const;
 export type PageVariant = (typeof PageVariant)[keyof typeof PageVariant];
@@ -281,10 +283,7 @@ export class DashboardPageConfig extends PageConfig {
    * The tiles of the linked pages, in link order, built on the first call and kept: every
    * later call answers the same list.
    */
-  buildNavigationItems(app: {
-    readonly pages: readonly AppPageRoute[];
-    readonly homeRoute: string;
-  }): readonly NavigationItem[] {
+  buildNavigationItems(app: NavigationItemsSource): readonly NavigationItem[] {
     return buildDashboardItems(this, app);
   }
 }

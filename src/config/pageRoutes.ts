@@ -1,14 +1,10 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import type { NavigationItem } from '../ui/dashboard/NavigationItem';
-import { useAppConfig } from './appConfigProvided';
+import type { NavigationItem } from './navigationItems';
 import type {
   AboutPageConfig,
   CustomPageConfig,
   DashboardPageConfig,
   PageConfig,
-  PageConfigKindName,
 } from './pageConfig';
-import { pageViews, type PageViews } from './pageViews';
 
 /** What the page lookup needs of the configuration. */
 export interface PageLookup {
@@ -20,18 +16,9 @@ export function returnCapturedValue<T>(value: T): () => T {
   return () => value;
 }
 
-/** A page view given the configuration of its own kind. */
-type PageView = ComponentType<{ config: PageConfig }>;
-
-const VIEW_OF_KIND = {
-  AboutPageConfig: 'about',
-  DashboardPageConfig: 'dashboard',
-  CustomPageConfig: 'custom',
-} as const satisfies Record<PageConfigKindName, keyof PageViews>;
-
 /**
- * An entry of the configuration's pages: a page configuration, the view that shows it, and the
- * tile that stands for the page on each of its parents. Its kind is its configuration's kind.
+ * An entry of the configuration's pages: a page configuration and the tile that stands for the
+ * page on each of its parents. Its kind is its configuration's kind.
  */
 export abstract class AppPageRoute<C extends PageConfig = PageConfig> {
   constructor(
@@ -45,20 +32,13 @@ export abstract class AppPageRoute<C extends PageConfig = PageConfig> {
     return other.config.route === this.config.route;
   }
 
-  /** Builds the page view of this route inside the view tree (reads the configuration there). */
-  get pageBuilder(): () => ReactNode {
-    return () => createElement(RoutePage, { route: this });
-  }
-
   /**
-   * The page view of this route's kind, with the configuration that the first page of the same
-   * route name holds, else this route's own.
+   * The configuration the page of this route shows: the one the first page of the same route
+   * name holds, else this route's own; one of another kind is an error.
    */
-  buildPage(app: PageLookup): ReactNode {
+  pageConfigIn(app: PageLookup): C {
     const found = app.pages.find((route) => this.samePageId(route)) ?? returnCapturedValue(this)();
-    const config = this.checkKind(found.config);
-    const view = pageViews()[VIEW_OF_KIND[config.kindName]] as PageView;
-    return createElement(view, { config });
+    return this.checkKind(found.config);
   }
 
   /** The item this route keeps under the dashboard's route. */
@@ -82,7 +62,3 @@ export abstract class AppPageRoute<C extends PageConfig = PageConfig> {
 export class AboutPageRoute extends AppPageRoute<AboutPageConfig> {}
 export class DashboardPageRoute extends AppPageRoute<DashboardPageConfig> {}
 export class CustomPageRoute extends AppPageRoute<CustomPageConfig> {}
-
-function RoutePage({ route }: { route: AppPageRoute }): ReactNode {
-  return route.buildPage(useAppConfig());
-}

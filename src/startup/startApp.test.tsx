@@ -42,13 +42,11 @@ vi.mock('./AnalyticsService', () => {
   const instance = { intercept: async () => false, onNavigated: () => {} };
   return { AnalyticsService: { instance } };
 });
-vi.mock('../ui/AppRoot', async () => {
+vi.mock('../app/App', async () => {
   const { useAtomValue } = await import('jotai');
   const { languageSettingsProvider } = await import('../ui/language/languageSettingsProvider');
   return {
-    AppRoot: () => (
-      <output>{JSON.stringify(useAtomValue(languageSettingsProvider) ?? null)}</output>
-    ),
+    App: () => <output>{JSON.stringify(useAtomValue(languageSettingsProvider) ?? null)}</output>,
   };
 });
 

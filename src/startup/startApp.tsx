@@ -8,7 +8,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { errorReporter } from '../platform/errorReporting';
 import { firebase, type FirebaseAppHandle } from '../platform/firebase';
 import { loadFontFaces, type FaceRequest } from '../platform/fonts';
-import { AppRoot } from '../ui/AppRoot';
+import { App } from '../app/App';
 import { languageSettingsProvider } from '../ui/language/languageSettingsProvider';
 import {
   overrideProvider,
@@ -79,7 +79,7 @@ export function rootScope(config: AppConfig, state: AppState): ReactNode {
   ];
   return (
     <ProviderScope overrides={overrides}>
-      <AppRoot appConfig={config} appState={state} />
+      <App appConfig={config} appState={state} />
     </ProviderScope>
   );
 }

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AdServerClient } from '../ads/server/AdServerClient';
 import type { AppConfig, AppState } from '../config/AppConfig';
-import { AppConfigProvided } from '../config/appConfigProvided';
+import { AppConfigProvided } from './appConfigProvided';
 import { useOnLeave } from '../common/useOnLeave';
 import { AppNavigator, createNavigatorKey, type RouteTable } from '../navigation/navigator';
 import { NavigationService } from '../navigation/NavigationService';
@@ -25,11 +25,12 @@ import { ReservedModel } from './appState/ReservedModel';
 import { LaunchGate } from './launchGate/LaunchGate';
 import { AppLocaleScope, useLocalizedTheme } from './locale/appLocale';
 import { LocaleSupport } from './locale/LocaleSupport';
-import { preloadLaterScreens, registerAppPageViews } from './pageViews';
 
 export interface AppRootProps {
   appConfig: AppConfig;
   appState: AppState;
+  /** Each page's route name to its page builder. */
+  routes: RouteTable;
 }
 
 interface AppRootState {
@@ -46,18 +47,15 @@ function appRootState(appConfig: AppConfig): AppRootState {
     state = { navigatorKey: createNavigatorKey() };
     rootStates.set(appConfig, state);
     AppRecordHolder.instance.setRecord(appConfig.appRecord);
-    registerAppPageViews();
   }
   return state;
 }
 
 /** The top of the view tree: the app record, the app-level holders and the app view. */
 export function AppRoot(props: AppRootProps): ReactNode {
-  const { appConfig } = props;
+  const { appConfig, routes } = props;
   const { navigatorKey } = appRootState(appConfig);
 
-  // Effects run after the first paint: the later screens load behind the first one.
-  useEffect(() => preloadLaterScreens(), []);
   useOnLeave(() => AdServerClient.instance.closeSplashDelays());
 
   return (
@@ -65,7 +63,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
       <MediaStatusModelProvided.Provider create={() => new MediaStatusModel()}>
         <ReservedModelProvided.Provider create={() => new ReservedModel()}>
           <FooterSlotModelProvided.Provider create={() => new FooterSlotModel()} eager>
-            <AppView navigatorKey={navigatorKey} />
+            <AppView navigatorKey={navigatorKey} routes={routes} />
           </FooterSlotModelProvided.Provider>
         </ReservedModelProvided.Provider>
       </MediaStatusModelProvided.Provider>
@@ -73,27 +71,24 @@ export function AppRoot(props: AppRootProps): ReactNode {
   );
 }
 
-function AppView(props: { navigatorKey: NavigatorKey }): ReactNode {
+interface AppViewProps {
+  navigatorKey: NavigatorKey;
+  routes: RouteTable;
+}
+
+function AppView(props: AppViewProps): ReactNode {
   const appConfig = AppConfigProvided.use();
-  return buildApp(appConfig, props.navigatorKey);
+  return buildApp(appConfig, props);
 }
 
 /** The app view: route table, initial route, title, theme, locale and observers. */
-function buildApp(appConfig: AppConfig, navigatorKey: NavigatorKey): ReactNode {
-  return <MaterialApp appConfig={appConfig} navigatorKey={navigatorKey} />;
+function buildApp(appConfig: AppConfig, props: AppViewProps): ReactNode {
+  return <MaterialApp appConfig={appConfig} {...props} />;
 }
 
-function MaterialApp(props: { appConfig: AppConfig; navigatorKey: NavigatorKey }): ReactNode {
-  const { appConfig, navigatorKey } = props;
+function MaterialApp(props: AppViewProps & { appConfig: AppConfig }): ReactNode {
+  const { appConfig, navigatorKey, routes } = props;
   const locale = new LocaleSupport().supportedLocales()[0];
-  const routes = useMemo<RouteTable>(() => {
-    const table = new Map<string, () => ReactNode>();
-    for (const page of appConfig.pages) {
-      const builder = page.pageBuilder;
-      table.set(page.config.route, () => builder());
-    }
-    return table;
-  }, [appConfig]);
   const mediaStatusModel = MediaStatusModelProvided.use();
   const observers = useMemo<NavigatorObserver[]>(
     () => [

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { AppConfigContext } from '../config/appConfigProvided';
+import { AppConfigContext } from '../ui/appConfigProvided';
 import type { CustomPageConfig } from '../config/pageConfig';
 import { useBackHandler, useNavigator } from '../navigation/navigator';
 import { PageScaffold } from '../ui/frame/PageScaffold';

@@ -100,8 +100,7 @@ describe('the eleven pages', () => {
     (name) => {
       const all = g.generatedPages();
       const route = all.find((r) => r.config.route === name)!;
-      const view = route.buildPage({ pages: all }) as { props: { config: unknown } };
-      expect(view.props.config).toBe(route.config);
+      expect(route.pageConfigIn({ pages: all })).toBe(route.config);
     },
   );
 
@@ -159,7 +158,7 @@ describe('the eleven pages', () => {
       const route = g.generatedPages()[n - 1];
       const tile = route.dashboardRouteEntry(
         DASHBOARD,
-      ) as import('../../ui/dashboard/CustomPageTile').CustomPageTile;
+      ) as import('../dashboardTiles').CustomPageTile;
       expect(tile.page).toBe(route.config);
       expect(tile.label).toBe(route.config.title);
       expect(tile.gridSpan).toEqual({ columns: 5 });

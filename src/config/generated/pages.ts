@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { ensureFontFamily, textStyleWithFont } from '../../platform/fonts';
-import { CustomPageTile } from '../../ui/dashboard/CustomPageTile';
-import type { NavigationItem } from '../../ui/dashboard/NavigationItem';
+import { CustomPageTile } from '../dashboardTiles';
+import type { NavigationItem } from '../navigationItems';
 import {
   AboutPageConfig,
   CustomPageConfig,

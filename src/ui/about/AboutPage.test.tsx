@@ -3,7 +3,7 @@ import { createTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppConfigContext } from '../../config/appConfigProvided';
+import { AppConfigContext } from '../appConfigProvided';
 import { aboutPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
 import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useAppConfig } from '../../config/appConfigProvided';
+import { useAppConfig } from '../appConfigProvided';
 import type { AboutPageConfig } from '../../config/pageConfig';
 import { onBackgroundColor, textRoleCss } from '../frame/themeText';
 import { aboutVersionLine } from './aboutVersionLine';

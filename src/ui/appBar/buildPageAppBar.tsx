@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import type { PageConfig } from '../../config/pageConfig';
-import { useAppConfig } from '../../config/appConfigProvided';
+import { useAppConfig } from '../appConfigProvided';
 import { languageButton, useLanguageButtonSwitch } from './languageSlot';
 import type { PageAction } from './PageAction';
 import { PageAppBar } from './PageAppBar';

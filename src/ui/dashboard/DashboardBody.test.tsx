@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppConfigContext } from '../../config/appConfigProvided';
+import { AppConfigContext } from '../appConfigProvided';
 import { RouteParentLink, type CustomPageConfig } from '../../config/pageConfig';
 import { CustomPageRoute } from '../../config/pageRoutes';
 import { customPage, dashboardPage } from '../../config/testFixtures';
@@ -20,7 +20,7 @@ import {
   SearchResultsModelProvided,
   SearchResultsActive,
 } from '../search/SearchResultsModel';
-import { CustomPageTile } from './CustomPageTile';
+import { CustomPageTile } from '../../config/dashboardTiles';
 import { ScaffoldContext, type ScaffoldState } from '../frame/scaffoldContext';
 import { DashboardBody } from './DashboardBody';
 import { DASHBOARD_GRID_NOTIFICATION } from './DashboardGridView';

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { useAppConfig } from '../../config/appConfigProvided';
+import { useAppConfig } from '../appConfigProvided';
 import type { DashboardPageConfig } from '../../config/pageConfig';
 import { useNavigator } from '../../navigation/navigator';
 import { pageAppBarElevation } from '../appBar/pageAppBarElevation';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardGridView, itemsKey } from './DashboardGridView';
-import type { NavigationItem } from './NavigationItem';
+import type { NavigationItem } from '../../config/navigationItems';
 
 export interface DashboardGridProps {
   items: readonly NavigationItem[];

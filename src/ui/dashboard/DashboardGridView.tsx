@@ -1,5 +1,4 @@
 import {
-  Fragment,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -8,7 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { GridSpan, NavigationItem } from './NavigationItem';
+import type { GridSpan, NavigationItem } from '../../config/navigationItems';
+import { NavigationItemView } from './DashboardTileView';
 import { placeStaggered } from './staggeredLayout';
 
 /** The grid's own notification; it rebuilds the grid and goes no further. */
@@ -104,7 +104,7 @@ export function DashboardGridView(props: DashboardGridViewProps): ReactNode {
               overflow: placement.span === 0 ? 'hidden' : undefined,
             }}
           >
-            <Fragment>{item.render()}</Fragment>
+            <NavigationItemView item={item} />
           </div>
         );
       })}

@@ -1,9 +1,4 @@
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+import type { EdgeInsets } from '../../config/dashboardTiles';
 
 /**
  * Side insets never smaller than the tile's own padding; top and bottom are the padding alone.

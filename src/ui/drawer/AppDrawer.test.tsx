@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppConfigContext } from '../../config/appConfigProvided';
+import { AppConfigContext } from '../appConfigProvided';
 import { DrawerScrollController, type AppDrawerData } from '../../config/drawerModel';
 import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
 import { IconDescriptor } from '../../config/pageConfig';

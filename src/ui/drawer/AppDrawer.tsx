@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useAppConfig } from '../../config/appConfigProvided';
+import { useAppConfig } from '../appConfigProvided';
 import type { AppDrawerData, DrawerEntry } from '../../config/drawerModel';
 import { cssColor, withOpacity } from '../../config/themeModel';
 import { pageBackgroundDecoration } from '../frame/pageFrameBase';

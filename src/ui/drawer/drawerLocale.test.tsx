@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppConfigContext } from '../../config/appConfigProvided';
+import { AppConfigContext } from '../appConfigProvided';
 import { DrawerScrollController } from '../../config/drawerModel';
 import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
 import { IconDescriptor } from '../../config/pageConfig';

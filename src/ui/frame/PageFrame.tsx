@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { bannerSlotFor } from '../../ads/banner/bannerSlotFor';
-import { useAppConfig } from '../../config/appConfigProvided';
+import { useAppConfig } from '../appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { useRouteHandle } from '../../navigation/navigator';
 import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';

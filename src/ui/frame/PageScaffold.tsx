@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { useHolderState } from '../../common/provided';
-import { useAppConfig } from '../../config/appConfigProvided';
+import { useAppConfig } from '../appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { useScreenInsets } from '../dashboard/screenInsets';
 import { ABOUT_ROUTE } from '../appBar/aboutRoute';

@@ -4,7 +4,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppConfigContext } from '../../config/appConfigProvided';
+import { AppConfigContext } from '../appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { aboutPage, customPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';

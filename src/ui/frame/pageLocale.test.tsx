@@ -5,7 +5,7 @@ import { createTheme, useTheme } from '@mui/material/styles';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppConfigContext } from '../../config/appConfigProvided';
+import { AppConfigContext } from '../appConfigProvided';
 import { customPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
 import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';

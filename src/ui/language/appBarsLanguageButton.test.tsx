@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppConfigContext } from '../../config/appConfigProvided';
+import { AppConfigContext } from '../appConfigProvided';
 import { customPage, dashboardPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
 import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';

@@ -1,4 +1,4 @@
-import type { NavigationItem } from './NavigationItem';
+import type { NavigationItem } from './navigationItems';
 
 /** What the tile list is built for: the dashboard's links and its cache. */
 export interface NavigationItemsHost {

@@ -1,31 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { CustomPageConfig } from '../../config/pageConfig';
-import { textStyleToCss, type TextStyle } from '../../config/themeModel';
+import { textStyleToCss } from '../../config/themeModel';
 import { useNavigator } from '../../navigation/navigator';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { GridSpan, NavigationItem } from './NavigationItem';
+import { DashboardTile } from '../../config/dashboardTiles';
+import type { NavigationItem } from '../../config/navigationItems';
 import { useScreenInsets } from './screenInsets';
-import { tileInsets, type EdgeInsets } from './tileInsets';
+import { tileInsets } from './tileInsets';
 
-export type { EdgeInsets } from './tileInsets';
-
-/** A tile of the dashboard grid: a label that opens its page. */
-export abstract class DashboardTile implements NavigationItem {
-  constructor(
-    readonly key: string,
-    readonly gridSpan: GridSpan,
-    readonly page: CustomPageConfig,
-    readonly label: string,
-    readonly tileFlag: boolean,
-    readonly labelStyle: TextStyle,
-    readonly padding: EdgeInsets,
-  ) {}
-
-  render(): ReactNode {
-    return <DashboardTileView key={this.key} tile={this} />;
-  }
+/** The view of a navigation item; a dashboard tile is the one kind there is. */
+export function NavigationItemView(props: { item: NavigationItem }): ReactNode {
+  const { item } = props;
+  if (item instanceof DashboardTile) return <DashboardTileView key={item.key} tile={item} />;
+  throw new Error('No view for this kind of navigation item');
 }
 
 export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {

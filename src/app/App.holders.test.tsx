@@ -8,12 +8,12 @@ import { buildAppConfig } from '../config/generated';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
-import { AppRoot } from './AppRoot';
+import { App } from './App';
 
 const created = vi.hoisted(() => [] as string[]);
 
-vi.mock('./appState/FooterSlotModel', async (original) => {
-  const actual = await original<typeof import('./appState/FooterSlotModel')>();
+vi.mock('../ui/appState/FooterSlotModel', async (original) => {
+  const actual = await original<typeof import('../ui/appState/FooterSlotModel')>();
   return {
     ...actual,
     FooterSlotModel: class extends actual.FooterSlotModel {
@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function showRoot() {
-  const view = render(<AppRoot appConfig={config} appState={new AppState()} />);
+  const view = render(<App appConfig={config} appState={new AppState()} />);
   await act(async () => {});
   return view;
 }

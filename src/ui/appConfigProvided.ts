@@ -1,5 +1,5 @@
 import { createProvided } from '../common/provided';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 /** The app's configuration in the view tree; the root view provides it. */
 export const AppConfigContext = createProvided<AppConfig>('AppConfig');

@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import type { CustomPageConfig } from '../../config/pageConfig';
-import { CustomPageRoute } from '../../config/pageRoutes';
+import type { CustomPageConfig } from './pageConfig';
+import { CustomPageRoute } from './pageRoutes';
 import { buildNavigationItems, type NavigationItemsHost } from './buildNavigationItems';
-import type { NavigationItem } from './NavigationItem';
+import type { NavigationItem } from './navigationItems';
 
 const DASHBOARD = '/dashboard_1';
 
-function tile(name: string): NavigationItem {
-  return { gridSpan: { columns: 5 }, render: () => name };
+function tile(name: string): NavigationItem & { name: string } {
+  return { gridSpan: { columns: 5 }, name };
 }
 
 /** A page route keeping `item` under `parent` (the dashboard unless told). */

@@ -1,8 +1,8 @@
 import { deferredView } from '../common/deferredView';
 import type { AboutPageConfig, CustomPageConfig } from '../config/pageConfig';
-import { registerPageViews } from '../config/pageViews';
-import { DashboardPage } from './frame/DashboardPage';
-import { PageLoadFailed } from './frame/PageLoadFailed';
+import { DashboardPage } from '../ui/frame/DashboardPage';
+import { PageLoadFailed } from '../ui/frame/PageLoadFailed';
+import type { PageViews } from './routeTable';
 
 // Only the dashboard is part of the first screen.
 const webViewPage = deferredView<{ config: CustomPageConfig }>(
@@ -10,14 +10,16 @@ const webViewPage = deferredView<{ config: CustomPageConfig }>(
   PageLoadFailed,
 );
 const aboutPage = deferredView<{ config: AboutPageConfig }>(
-  () => import('./about/AboutPage').then((m) => m.AboutPage),
+  () => import('../ui/about/AboutPage').then((m) => m.AboutPage),
   PageLoadFailed,
 );
 
-/** Gives the route table the app's screens. */
-export function registerAppPageViews(): void {
-  registerPageViews({ dashboard: DashboardPage, about: aboutPage.View, custom: webViewPage.View });
-}
+/** The app's screen for each page kind. */
+export const appPageViews: PageViews = {
+  dashboard: DashboardPage,
+  about: aboutPage.View,
+  custom: webViewPage.View,
+};
 
 /** Fetches the later screens once the first one is up, so opening them never waits. */
 export function preloadLaterScreens(): void {

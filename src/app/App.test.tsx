@@ -8,8 +8,8 @@ const created = vi.hoisted(() => ({ media: 0, reserved: 0 }));
 vi.mock('../ads/server/AdServerClient', () => ({
   AdServerClient: { instance: { closeSplashDelays: () => {} } },
 }));
-vi.mock('./appState/ReservedModel', async (original) => {
-  const actual = await original<typeof import('./appState/ReservedModel')>();
+vi.mock('../ui/appState/ReservedModel', async (original) => {
+  const actual = await original<typeof import('../ui/appState/ReservedModel')>();
   return {
     ...actual,
     ReservedModel: class extends actual.ReservedModel {
@@ -39,10 +39,10 @@ beforeEach(() => {
 });
 
 test('the root starts the dashboard alone, with the holders that are read, and stores the record once', async () => {
-  const { AppRoot } = await import('./AppRoot');
-  const { AppRecordHolder } = await import('./appState/AppRecordHolder');
+  const { App } = await import('./App');
+  const { AppRecordHolder } = await import('../ui/appState/AppRecordHolder');
   const config = buildAppConfig();
-  const view = render(<AppRoot appConfig={config} appState={new AppState()} />);
+  const view = render(<App appConfig={config} appState={new AppState()} />);
   await act(async () => {});
   const routes = view.container.querySelectorAll('.app-route');
   expect([...routes].map((route) => route.getAttribute('data-route'))).toEqual([config.homeRoute]);
@@ -51,6 +51,6 @@ test('the root starts the dashboard alone, with the holders that are read, and s
   expect(AppRecordHolder.instance.record).toBe(config.appRecord);
   expect(document.title).toBe('How To Become a Tamsel Quarn');
   // A second build of the same root reuses its state: the record is not stored again.
-  view.rerender(<AppRoot appConfig={config} appState={new AppState()} />);
+  view.rerender(<App appConfig={config} appState={new AppState()} />);
   expect(AppRecordHolder.instance.record).toBe(config.appRecord);
 });

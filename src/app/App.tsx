@@ -1,0 +1,23 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AppConfig, AppState } from '../config/AppConfig';
+import { AppRoot } from '../ui/AppRoot';
+import { appPageViews, preloadLaterScreens } from './pageViews';
+import { routeTable, type PageViews } from './routeTable';
+
+export interface AppProps {
+  appConfig: AppConfig;
+  appState: AppState;
+  /** The screen of each page kind; the app's own unless a test gives others. */
+  pageViews?: PageViews;
+}
+
+/** The root view with the app's screens in its route table. */
+export function App(props: AppProps): ReactNode {
+  const { appConfig, appState, pageViews = appPageViews } = props;
+  const [routes] = useState(() => routeTable(appConfig.pages, pageViews));
+
+  // Effects run after the first paint: the later screens load behind the first one.
+  useEffect(() => preloadLaterScreens(), []);
+
+  return <AppRoot appConfig={appConfig} appState={appState} routes={routes} />;
+}
