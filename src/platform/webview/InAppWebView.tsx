@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
@@ -47,20 +47,18 @@ function RefreshIndicator({ controller }: { controller: PullToRefreshController 
 /** The in-app web view: a sandboxed frame showing the app's documents. */
 export function InAppWebView(props: InAppWebViewProps): ReactNode {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  // The view's callbacks see the latest props.
+  const latestProps = useEffectEvent(() => props);
 
+  // One view per mounted frame: the first file and the settings are read at creation.
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    const { settings, pullToRefreshController, initialFile } = latest.current;
-    const view = new IframeWebView(frame, () => latest.current, settings, pullToRefreshController);
-    latest.current.onWebViewCreated?.(view);
+    const { settings, pullToRefreshController, initialFile, onWebViewCreated } = latestProps();
+    const view = new IframeWebView(frame, latestProps, settings, pullToRefreshController);
+    onWebViewCreated?.(view);
     void view.loadFile(initialFile);
     return () => view.dispose();
-    // One view per mounted frame: the first file and the settings are read at creation.
   }, []);
 
   const attributes = frameAttributes(props.settings);
