@@ -41,8 +41,7 @@ function Sub(): ReactNode {
   return <button onClick={() => route.popSelf()}>close sub {String(held)}</button>;
 }
 
-function setup() {
-  const key = createNavigatorKey();
+function setup(key = createNavigatorKey()) {
   render(
     <AppNavigator
       navigatorKey={key}
@@ -105,14 +104,7 @@ test('a key runs what waits for its navigator once it has mounted with its first
   const seen: string[][] = [];
   key.whenMounted((navigator) => seen.push(navigator.routes.map((r) => r.name ?? '')));
   expect(seen).toEqual([]);
-  render(
-    <AppNavigator
-      navigatorKey={key}
-      routes={new Map([['/home', () => <Home />]])}
-      initialRoute="/home"
-      observers={[]}
-    />,
-  );
+  setup(key);
   key.whenMounted((navigator) => seen.push(navigator.routes.map((r) => r.name ?? '')));
   expect(seen).toEqual([['/home'], ['/home']]);
 });
