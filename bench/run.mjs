@@ -23,7 +23,9 @@ import { chromium } from 'playwright-core';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 60);
+// The heap and DOM counters are compared after this many cycles and after CYCLES.
+const WARM_CYCLES = Math.min(20, CYCLES);
 const CPU_SLOWDOWN = 4;
 const FIRST_TILE = 'What Is a Tamsel Quarn?';
 const TILE_TITLES = [
@@ -133,8 +135,8 @@ function paintProbe(title) {
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch);
-  else watch();
+  // From the document's start: tiles drawn before DOMContentLoaded (a launch screen) count.
+  watch();
 }
 
 const FLAGS = () => {
@@ -143,7 +145,12 @@ const FLAGS = () => {
   window.__adSdkSettings = { interstitialFill: false };
 };
 
-async function session(browser, baseUrl, { throttle = true } = {}) {
+// The app's console lines switched off: what the inspector's console buffer would hold.
+const SILENT_CONSOLE = () => {
+  for (const name of ['log', 'info', 'debug', 'warn', 'error']) console[name] = () => {};
+};
+
+async function session(browser, baseUrl, { throttle = true, silent = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
     deviceScaleFactor: 2,
@@ -157,6 +164,7 @@ async function session(browser, baseUrl, { throttle = true } = {}) {
       : route.abort(),
   );
   await context.addInitScript(FLAGS);
+  if (silent) await context.addInitScript(SILENT_CONSOLE);
   await context.addInitScript(paintProbe, FIRST_TILE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -169,6 +177,18 @@ async function waitForTiles(page) {
     timeout: 60_000,
   });
   return page.evaluate(() => window.__tilesPaintedAt);
+}
+
+/** The app has drawn its own frame: the launch screen, if any, is gone. */
+async function waitForApp(page) {
+  await waitForTiles(page);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-launch-screen]') === null &&
+      document.querySelectorAll('.app-route').length === 1,
+    null,
+    { timeout: 60_000 },
+  );
 }
 
 async function measureStart(browser, baseUrl, path) {
@@ -197,9 +217,9 @@ async function measureStart(browser, baseUrl, path) {
 async function measureTap(browser, baseUrl) {
   const { context, page } = await session(browser, baseUrl);
   await page.goto(baseUrl);
-  await waitForTiles(page);
+  await waitForApp(page);
   await page.waitForTimeout(500);
-  const ms = await page.evaluate(async (title) => {
+  const result = await page.evaluate(async (title) => {
     const tile = [...document.querySelectorAll('[role="button"], button')].find((el) =>
       el.textContent?.includes(title),
     );
@@ -221,22 +241,83 @@ async function measureTap(browser, baseUrl) {
       if (performance.now() - start > 30_000) throw new Error('page did not appear');
     }
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - start;
+    const ms = performance.now() - start;
+    const frame = frames().find((f) => !before.has(f));
+    return { ms, src: frame.contentDocument.location.href, sandbox: frame.getAttribute('sandbox') };
   }, FIRST_TILE);
   await context.close();
+  return result;
+}
+
+/** The floor of a tap: a bare frame loading the same document, in a page of the same origin. */
+async function measureBareFrame(browser, baseUrl, { src, sandbox }) {
+  const { context, page } = await session(browser, baseUrl);
+  await page.goto(baseUrl + '__blank.html');
+  const ms = await page.evaluate(
+    async ({ src, sandbox, title }) => {
+      const start = performance.now();
+      const frame = document.createElement('iframe');
+      if (sandbox !== null) frame.setAttribute('sandbox', sandbox);
+      frame.style.cssText = 'border:0;width:100vw;height:100vh';
+      frame.src = src;
+      document.body.appendChild(frame);
+      for (;;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const doc = frame.contentDocument;
+        if (
+          doc &&
+          doc.readyState === 'complete' &&
+          doc.location.href.includes('/index.html') &&
+          doc.body?.textContent?.includes(title)
+        )
+          break;
+        if (performance.now() - start > 30_000) throw new Error('frame did not load');
+      }
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      return performance.now() - start;
+    },
+    { src, sandbox, title: FIRST_TILE },
+  );
+  await context.close();
   return ms;
+}
+
+/** Navigation start to the first tile's page open, tapping the tile from the moment it shows. */
+async function measureEarlyTap(browser, baseUrl) {
+  const { context, page } = await session(browser, baseUrl);
+  await page.goto(baseUrl);
+  await waitForTiles(page);
+  for (;;) {
+    const box = await page.evaluate((title) => {
+      const label = [...document.querySelectorAll('body *')].find(
+        (el) => el.childElementCount === 0 && el.textContent === title,
+      );
+      const rect = label?.getBoundingClientRect();
+      return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    }, FIRST_TILE);
+    // A real tap: the launch screen takes none, the app's tile opens its page.
+    if (box) await page.touchscreen.tap(box.x, box.y);
+    const openedAt = await page.evaluate(() =>
+      document.querySelectorAll('.app-route').length > 1 ? performance.now() : undefined,
+    );
+    if (openedAt !== undefined) {
+      await context.close();
+      return openedAt;
+    }
+  }
 }
 
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners, documents };
 }
 
-async function measureHeap(browser, baseUrl) {
-  const { context, page, cdp } = await session(browser, baseUrl, { throttle: false });
+async function measureHeap(browser, baseUrl, options = {}) {
+  const { context, page, cdp } = await session(browser, baseUrl, { throttle: false, ...options });
   await page.goto(baseUrl);
-  await waitForTiles(page);
+  await waitForApp(page);
   const cycle = async () => {
     for (const title of TILE_TITLES) {
       await page.getByRole('button', { name: title, exact: true }).first().click();
@@ -246,23 +327,26 @@ async function measureHeap(browser, baseUrl) {
       await page.waitForFunction(() => document.querySelectorAll('.app-route').length === 1);
     }
   };
-  await cycle();
-  const afterOne = await heapUsed(cdp);
-  for (let i = 1; i < CYCLES; i++) await cycle();
-  const afterMany = await heapUsed(cdp);
+  const after = {};
+  for (let i = 1; i <= CYCLES; i++) {
+    await cycle();
+    if (i === 1 || i === WARM_CYCLES || i === CYCLES) after[i] = await heapUsed(cdp);
+  }
   await context.close();
-  return { afterOne, afterMany };
+  return after;
 }
 
 /** The dashboard as a static page: the same markup and styles, no script. */
 async function floorPage(browser, baseUrl) {
   const { context, page } = await session(browser, baseUrl, { throttle: false });
   await page.goto(baseUrl);
-  await waitForTiles(page);
+  await waitForApp(page);
   await page.waitForTimeout(1000);
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true);
-    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((el) => el.remove());
+    copy
+      .querySelectorAll('script, template, link[rel="modulepreload"]')
+      .forEach((el) => el.remove());
     // Emotion inserts its rules through the CSSOM; carry them over as text.
     const rules = [...document.styleSheets]
       .filter((sheet) => !sheet.href)
@@ -296,22 +380,33 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     extra.set('/__floor.html', Buffer.from(await floorPage(browser, baseUrl)));
+    extra.set('/__blank.html', Buffer.from('<!doctype html><body style="margin:0"></body>'));
     const app = [];
     const floor = [];
+    const early = [];
     let chunks = {};
     for (let i = 0; i < RUNS; i++) {
       const run = await measureStart(browser, baseUrl, '/');
       app.push(run.paintedAt);
       chunks = run.chunks;
       floor.push((await measureStart(browser, baseUrl, '/__floor.html')).paintedAt);
+      early.push(await measureEarlyTap(browser, baseUrl));
     }
     const taps = [];
-    for (let i = 0; i < RUNS; i++) taps.push(await measureTap(browser, baseUrl));
+    const bare = [];
+    for (let i = 0; i < RUNS; i++) {
+      const tapRun = await measureTap(browser, baseUrl);
+      taps.push(tapRun.ms);
+      bare.push(await measureBareFrame(browser, baseUrl, tapRun));
+    }
     const heap = await measureHeap(browser, baseUrl);
+    const quiet = await measureHeap(browser, baseUrl, { silent: true });
 
     const start = stats(app);
     const floorStats = stats(floor);
+    const earlyStats = stats(early);
     const tap = stats(taps);
+    const bareStats = stats(bare);
     const totalBytes = Object.values(chunks).reduce((a, b) => a + b, 0);
     const result = {
       date: new Date().toISOString(),
@@ -319,31 +414,55 @@ async function main() {
       startMs: start,
       floorStartMs: floorStats,
       startToFloorRatio: start.median / floorStats.median,
+      earlyTapToPageOpenMs: earlyStats,
+      earlyTapToFloorRatio: earlyStats.median / floorStats.median,
       tileTapToDocumentMs: tap,
+      bareFrameToDocumentMs: bareStats,
+      tapToBareFrameRatio: tap.median / bareStats.median,
       bytesBeforeFirstTiles: { total: totalBytes, chunks },
-      heapBytes: { afterOneCycle: heap.afterOne, afterCycles: heap.afterMany, cycles: CYCLES },
+      afterCycles: heap,
+      afterCyclesConsoleOff: quiet,
+      heapGrowthWarmToLast: heap[CYCLES].heap / heap[WARM_CYCLES].heap - 1,
     };
 
+    const ms = (s) => [fmt(s.median), `${fmt(s.min)}–${fmt(s.max)}`];
+    const mb = (n) => fmt(n / 1048576, 2);
     const rows = [
-      ['start → tiles painted (ms)', fmt(start.median), `${fmt(start.min)}–${fmt(start.max)}`],
-      [
-        'static floor → tiles painted (ms)',
-        fmt(floorStats.median),
-        `${fmt(floorStats.min)}–${fmt(floorStats.max)}`,
-      ],
-      ['start / floor', fmt(result.startToFloorRatio, 2), ''],
-      ['tile tap → document painted (ms)', fmt(tap.median), `${fmt(tap.min)}–${fmt(tap.max)}`],
+      ['start → tiles painted (ms)', ...ms(start)],
+      ['static floor → tiles painted (ms)', ...ms(floorStats)],
+      ['start / floor', fmt(result.startToFloorRatio, 2), 'target ≤ 1.5'],
+      ['start → page open, tapping from tiles shown (ms)', ...ms(earlyStats)],
+      ['early tap / floor', fmt(result.earlyTapToFloorRatio, 2), 'target ≤ 2.5'],
+      ['tile tap → document painted (ms)', ...ms(tap)],
+      ['bare frame → document painted (ms)', ...ms(bareStats)],
+      ['tap / bare frame', fmt(result.tapToBareFrameRatio, 2), 'target ≤ 1.5'],
       [
         'JS+CSS before tiles (gzip KB)',
         fmt(totalBytes / 1024, 1),
-        `${Object.keys(chunks).length} files`,
+        `${Object.keys(chunks).length} files, target ≤ 160`,
       ],
       ...Object.entries(chunks)
         .sort((a, b) => b[1] - a[1])
         .map(([name, size]) => [`  ${name}`, fmt(size / 1024, 1), '']),
-      ['JS heap after 1 cycle (MB)', fmt(heap.afterOne / 1048576, 2), ''],
-      [`JS heap after ${CYCLES} cycles (MB)`, fmt(heap.afterMany / 1048576, 2), ''],
     ];
+    for (const [label, run] of [
+      ['', heap],
+      ['console off: ', quiet],
+    ]) {
+      for (const cycles of Object.keys(run)) {
+        const c = run[cycles];
+        rows.push([
+          `${label}after ${cycles} cycles: JS heap (MB)`,
+          mb(c.heap),
+          `${c.nodes} nodes, ${c.listeners} listeners, ${c.documents} documents`,
+        ]);
+      }
+    }
+    rows.push([
+      `JS heap ${CYCLES} / ${WARM_CYCLES} cycles`,
+      fmt(heap[CYCLES].heap / heap[WARM_CYCLES].heap, 3),
+      'target ≤ 1.03',
+    ]);
     const width = Math.max(...rows.map((r) => r[0].length));
     console.log(
       `\n${'figure'.padEnd(width)}  ${'median'.padStart(9)}  spread (${RUNS} runs, ${CPU_SLOWDOWN}x CPU)`,

@@ -2,7 +2,7 @@
 // built app running in headless Chromium, and written into index.html so the browser draws it
 // before any script runs. The app's first frame replaces it in place.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
@@ -130,42 +130,32 @@ async function snapshot(
   }
 }
 
-/** The @font-face rules of the first faces, latin subset only, from the built style sheets. */
-async function firstFaceRules(browser: Browser, baseUrl: string): Promise<string[]> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await page.locator('.dashboard-tile-label').first().waitFor({ timeout: 60_000 });
-    await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate((faces) => {
-      const wanted = faces.map((face) => {
-        const [weight, , family] = face.split(' ');
-        return { weight, family };
-      });
-      const found: string[] = [];
-      for (const sheet of document.styleSheets) {
-        let rules: CSSRuleList;
-        try {
-          rules = sheet.cssRules;
-        } catch {
-          continue;
-        }
-        for (const rule of rules) {
-          if (!(rule instanceof CSSFontFaceRule)) continue;
-          const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
-          const weight = rule.style.getPropertyValue('font-weight').trim();
-          // The latin subset only: the first screen's labels need no other.
-          if (!/-latin-\d+-normal-/.test(rule.cssText)) continue;
-          if (wanted.some((w) => w.family === family && w.weight === weight))
-            found.push(rule.cssText);
-        }
-      }
-      return found;
-    }, FIRST_FACES);
-  } finally {
-    await context.close();
-  }
+/** The first faces' style sheets, as the app imports them, and the Latin face of each. */
+const FIRST_FACE_SHEETS = [
+  { sheet: '@fontsource/roboto/300.css', face: 'roboto-latin-300-normal' },
+  { sheet: '@fontsource/lato/700.css', face: 'lato-latin-700-normal' },
+];
+
+/** The first faces' @font-face rules, pointing at the files the build emitted. */
+function firstFaceRules(root: string, outDir: string): string {
+  const assets = readdirSync(resolve(outDir, 'assets'));
+  return FIRST_FACE_SHEETS.map(({ sheet, face }) => {
+    const rules = readFileSync(resolve(root, 'node_modules', sheet), 'utf8').match(
+      /@font-face\s*{[^}]*}/g,
+    );
+    const rule = rules?.find((text) => text.includes(`/${face}.woff2`));
+    if (!rule) throw new Error(`launch screen: ${sheet} declares no ${face}`);
+    return rule.replace(
+      /url\(\.\/files\/([\w-]+)\.(woff2?)\)/g,
+      (whole, name: string, ext: string) => {
+        const built = assets.find(
+          (file) => file.startsWith(name + '-') && file.endsWith('.' + ext),
+        );
+        if (!built) throw new Error(`launch screen: the build has no file for ${whole}`);
+        return `url(/assets/${built})`;
+      },
+    );
+  }).join('\n');
 }
 
 const escapeScript = (text: string) => text.replace(/<\/(script|style|template)/gi, '<\\/$1');
@@ -251,7 +241,11 @@ function chooserScript(widths: readonly number[], faces: readonly string[], entr
   return `(${body.toString()})(${JSON.stringify(widths)}, ${JSON.stringify(faces)}, ${JSON.stringify(entry)});`;
 }
 
-async function buildLaunchScreen(outDir: string, log: ResolvedConfig['logger']): Promise<void> {
+async function buildLaunchScreen(
+  root: string,
+  outDir: string,
+  log: ResolvedConfig['logger'],
+): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
     log.warn('launch screen: no Chromium found (set CHROMIUM_PATH); index.html has none');
@@ -262,7 +256,7 @@ async function buildLaunchScreen(outDir: string, log: ResolvedConfig['logger']):
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
-    const faces = await firstFaceRules(browser, baseUrl);
+    const faces = firstFaceRules(root, outDir);
     const parts: string[] = [];
     for (const variant of VARIANTS) {
       const shots = await Promise.all(
@@ -272,7 +266,7 @@ async function buildLaunchScreen(outDir: string, log: ResolvedConfig['logger']):
         const key = `${variant.id}-${WIDTHS[i]}`;
         parts.push(
           `<template id="launch-${key}">${shot.markup}</template>`,
-          `<script type="text/plain" id="launch-style-${key}">${escapeScript(faces.join('\n') + '\n' + shot.css)}</script>`,
+          `<script type="text/plain" id="launch-style-${key}">${escapeScript(shot.css)}</script>`,
         );
       });
     }
@@ -281,8 +275,13 @@ async function buildLaunchScreen(outDir: string, log: ResolvedConfig['logger']):
     const marker = '<div id="root"></div>';
     if (!entry || !html.includes(marker))
       throw new Error('launch screen: index.html has no entry script or no empty #root');
-    // Fetched at once, run by the chooser after the launch screen is drawn.
-    html = html.replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`);
+    // Fetched at once, run by the chooser after the launch screen is drawn. The first faces
+    // are declared by the page for good: the app uses these declarations too.
+    html = html.replace(
+      entry[0],
+      `<style id="first-faces">${faces}</style>\n` +
+        `<link rel="modulepreload" crossorigin href="${entry[1]}">`,
+    );
     parts.push(`<script>${chooserScript(WIDTHS, FIRST_FACES, entry[1])}</script>`);
     writeFileSync(indexFile, html.replace(marker, marker + '\n' + parts.join('\n')));
   } finally {
@@ -301,7 +300,11 @@ export function launchScreen(): Plugin {
       config = resolved;
     },
     async closeBundle() {
-      await buildLaunchScreen(resolve(config.root, config.build.outDir), config.logger);
+      await buildLaunchScreen(
+        config.root,
+        resolve(config.root, config.build.outDir),
+        config.logger,
+      );
     },
   };
 }

@@ -101,6 +101,8 @@ export async function createSession(
     url,
     async open(path = '/') {
       await page.goto(url(path), { waitUntil: 'load' });
+      // The launch screen is a drawing only: tests act on the app's own frame.
+      await page.waitForFunction(() => !document.querySelector('[data-launch-screen]'));
     },
     consoleLinesWith: (fragment) =>
       consoleLines.filter((line) => line.text.includes(fragment)).map((line) => line.text),

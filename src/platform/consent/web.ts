@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { clock } from '../../common/clock';
 import { showOverlay } from '../adSdk/overlayHost';
 import { addSystemBackInterceptor } from '../systemBack';
-import { ConsentDialog } from './ConsentDialog';
 import type {
   ConsentForm,
   ConsentInformation,
@@ -114,6 +113,8 @@ export class WebConsentForm implements ConsentForm {
     // The form must be answered: a back press is used up and changes nothing.
     const removeBack = addSystemBackInterceptor(() => true);
     const overlay = showOverlay(null);
+    // The form is off by default: its view loads only when it is shown.
+    const { ConsentDialog } = await import('./ConsentDialog');
     let answered = false;
     const answer = (consented: boolean) => {
       if (answered) return;

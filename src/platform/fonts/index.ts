@@ -5,11 +5,40 @@ import { faceKey, WebFontLoader, type FaceSource } from './web';
 
 export type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 
+// A built page declares the first screen's Latin faces itself: its launch screen draws in them,
+// and a second declaration would fetch their files again.
+const declaredByPage = () =>
+  typeof document !== 'undefined' && document.getElementById('first-faces') !== null;
+
+/**
+ * A first screen's face. When the page declares its Latin subset, that is all the first frame
+ * waits for; the other subsets are declared meanwhile, for texts that need them.
+ */
+function firstScreenFace(all: FaceSource, more: FaceSource): FaceSource {
+  return () => {
+    if (!declaredByPage()) return all();
+    void more().catch(() => undefined);
+    return Promise.resolve();
+  };
+}
+
 // Every face ships with the build; nothing is fetched from a font service.
 const sources = new Map<string, FaceSource>([
-  [faceKey('Roboto', 300, 'normal'), () => import('@fontsource/roboto/300.css')],
+  [
+    faceKey('Roboto', 300, 'normal'),
+    firstScreenFace(
+      () => import('@fontsource/roboto/300.css'),
+      () => import('./roboto-300-more.css'),
+    ),
+  ],
   [faceKey('Roboto', 700, 'italic'), () => import('@fontsource/roboto/700-italic.css')],
-  [faceKey('Lato', 700, 'normal'), () => import('@fontsource/lato/700.css')],
+  [
+    faceKey('Lato', 700, 'normal'),
+    firstScreenFace(
+      () => import('@fontsource/lato/700.css'),
+      () => import('./lato-700-more.css'),
+    ),
+  ],
   [
     faceKey('Roboto'),
     () =>

@@ -9,7 +9,8 @@ import { useRouteHandle } from '../../navigation/navigator';
 import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';
 import { useHasPreviousPage } from '../appBar/AppBarLeading';
 import { AppDrawer } from '../drawer/AppDrawer';
-import { DIALOG_BARRIER_COLOR } from '../launchGate/LaunchDialog';
+// The barrier's colour alone: the launch dialogs load only when shown.
+import { DIALOG_BARRIER_COLOR } from '../launchGate/dialogBarrier';
 import { useLocalizedTheme, useToolkitLabels } from '../locale/appLocale';
 import {
   checkAppRecord,

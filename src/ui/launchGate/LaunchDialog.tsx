@@ -7,12 +7,12 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { decodeBase64Utf8 } from '../../common/base64';
 import type { LaunchDocument } from '../../config/launchDocument';
 import { HtmlView, type HtmlStyles } from '../../platform/htmlView';
+import { DIALOG_BARRIER_COLOR } from './dialogBarrier';
 import { openLaunchDocumentLink } from './launchDialogLinks';
 
 const DOCUMENT_STYLE: HtmlStyles = { body: { margin: 0, padding: 0 } };
 
-/** The standard 54 % black dialog barrier. */
-export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export { DIALOG_BARRIER_COLOR };
 
 /** The standard dialog fade. */
 const DIALOG_TRANSITION_MS = 150;

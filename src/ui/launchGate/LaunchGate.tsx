@@ -7,7 +7,6 @@ import { exitApp, onAppExit } from '../../platform/appExit';
 import { appLaunchFlagStore } from './appFlagStore';
 import type { LaunchFlagStore } from './LaunchFlagStore';
 import { LaunchGateModel } from './LaunchGateModel';
-import { LicenceDialog, NoticeDialog } from './LaunchDialogRoutes';
 import {
   LaunchGateShowLicence,
   LaunchGateShowNotice,
@@ -41,8 +40,13 @@ function withNavigator(key: NavigatorKey, run: (navigator: NavigatorState) => Pr
   key.whenMounted((navigator) => void run(navigator));
 }
 
+// The dialogs (and the sanitiser of their texts) load only when one is to be shown.
+const dialogRoutes = () => import('./LaunchDialogRoutes');
+
 function showLicenceDialog(key: NavigatorKey, state: LaunchGateShowLicence): void {
+  const routes = dialogRoutes();
   withNavigator(key, async (navigator) => {
+    const { LicenceDialog } = await routes;
     const result = await showDialog<boolean>(navigator, () => (
       <LicenceDialog licence={state.licence} />
     ));
@@ -56,7 +60,9 @@ function showNoticeDialog(
   model: LaunchGateModel,
   state: LaunchGateShowNotice,
 ): void {
+  const routes = dialogRoutes();
   withNavigator(key, async (navigator) => {
+    const { NoticeDialog } = await routes;
     const result = await showDialog<boolean>(navigator, () => (
       <NoticeDialog notice={state.notice} />
     ));
