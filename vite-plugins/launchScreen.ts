@@ -220,7 +220,7 @@ function chooserScript(widths: readonly number[], faces: readonly string[], entr
       style.id = 'launch-style';
       style.textContent = styles.textContent;
       document.head.appendChild(style);
-      if (id !== 'ltr') document.documentElement.dir = 'rtl';
+      document.documentElement.dir = id === 'ltr' ? 'ltr' : 'rtl';
       const copy = template.content.cloneNode(true) as DocumentFragment;
       for (const child of copy.children) {
         // Drawn only: no tap, focus or reader reaches it before the app is ready.

@@ -33,7 +33,8 @@ export interface AppSession {
   readonly blockedRequests: string[];
   /** The served URL of a path of the build ("/" or "downloaded_assets/…"). */
   url(path?: string): string;
-  /** Opens a path of the build (default "/") and waits for its load event. */
+  /** Opens a path of the build (default "/"), waits for its load event and for the app to have
+   * replaced the launch screen. */
   open(path?: string): Promise<void>;
   /** Console lines whose text contains `fragment`. */
   consoleLinesWith(fragment: string): string[];
