@@ -4,10 +4,11 @@ import type { AppSession } from './helpers/app';
 import { describe, expect, test } from './helpers/app';
 import { backButton, documentShows, guideHeadings } from './helpers/webview';
 
-/** The path of the entry script that index.html names. */
+/** The path of the entry script that index.html names (a script tag, or the preload that the
+ * launch screen's script starts once it has drawn). */
 async function entryScript(app: AppSession): Promise<string> {
   const html = await (await fetch(app.url('/'))).text();
-  return /<script[^>]+src="([^"]+\.js)"/.exec(html)![1]!;
+  return /<(?:script[^>]+src|link rel="modulepreload"[^>]+href)="([^"]+\.js)"/.exec(html)![1]!;
 }
 
 /** Makes every script file but the entry fail `times` times, then load; answers the failures. */
