@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AuxiliaryAdProvider } from './AdProvider';
 
-vi.mock('../platform/device', () => ({ deviceInfo: { androidSdkLevel: vi.fn() } }));
 vi.mock('../platform/errorReporting', () => ({
   errorReporter: { captureException: vi.fn(async () => undefined) },
 }));
@@ -25,7 +24,7 @@ interface Start {
 /** Runs the initialisation on fresh process-wide objects and answers what it left behind. */
 async function initialize(start: Start) {
   vi.resetModules();
-  const { deviceInfo } = await import('../platform/device');
+  const { createConsentSdk } = await import('../platform/consent');
   const { errorReporter } = await import('../platform/errorReporting');
   const { adSdk } = await import('../platform/adSdk');
   const { setAdSdkSettings } = await import('../platform/adSdk/settings');
@@ -37,9 +36,11 @@ async function initialize(start: Start) {
   const { adsConfig } = await import('./adsTestKit');
   const { initializeAds } = await import('./initializeAds');
 
-  vi.mocked(deviceInfo.androidSdkLevel).mockResolvedValue(
-    'sdkLevel' in start ? start.sdkLevel : 35,
-  );
+  const level = 'sdkLevel' in start ? start.sdkLevel : 35;
+  const platform = {
+    deviceInfo: { androidSdkLevel: async () => level },
+    consentSdk: createConsentSdk({ required: false }, () => () => undefined),
+  };
   setAdSdkSettings({ initDelayMs: 10, ...start.sdk });
   const cleaner = {
     deleteTCString: vi.fn(async () => {
@@ -77,6 +78,7 @@ async function initialize(start: Start) {
       auxiliaryAdProviders: auxiliary.map((_, i) => ({ kind: `aux${i}` })),
       adServerEnabled,
     }),
+    platform,
     ({ kind }) => auxiliary[Number(kind.slice('aux'.length))],
   );
   // Every ping arms the next one: running every timer would never end.
@@ -261,7 +263,15 @@ test('an auxiliary kind that this build lacks is reported and ends the initialis
   const { adsConfig } = await import('./adsTestKit');
   const { initializeAds } = await import('./initializeAds');
   vi.mocked(errorReporter.captureException).mockClear();
-  const made = await initializeAds(adsConfig({ auxiliaryAdProviders: [{ kind: 'other' }] }));
+  const { createConsentSdk } = await import('../platform/consent');
+  const platform = {
+    deviceInfo: { androidSdkLevel: async () => 35 },
+    consentSdk: createConsentSdk({ required: false }, () => () => undefined),
+  };
+  const made = await initializeAds(
+    adsConfig({ auxiliaryAdProviders: [{ kind: 'other' }] }),
+    platform,
+  );
   expect(vi.mocked(errorReporter.captureException).mock.calls).toEqual([
     [
       expect.any(Error),

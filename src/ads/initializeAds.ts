@@ -1,7 +1,8 @@
 import { debugPrint } from '../common/debugPrint';
 import type { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
-import { deviceInfo } from '../platform/device';
+import type { ConsentSdk } from '../platform/consent';
+import type { DeviceInfoService } from '../platform/device';
 import { errorReporter } from '../platform/errorReporting';
 import type { AdProvider } from './AdProvider';
 import { buildAdUnits, type AdUnits, type AuxiliaryProviderFactory } from './adUnits';
@@ -13,11 +14,18 @@ import { AdServerClient } from './server/AdServerClient';
 
 const MIN_ANDROID_SDK_LEVEL = 20;
 
+/** The platform services the initialisation reads. */
+export interface AdsPlatform {
+  readonly deviceInfo: DeviceInfoService;
+  readonly consentSdk: ConsentSdk;
+}
+
 /** What the initialisation made; the parts it never reached are absent. */
 export interface AdsStart {
   interstitialManager?: InterstitialAdManager;
   adServerClient?: AdServerClient;
   units?: AdUnits;
+  consentManager?: ConsentManager;
 }
 
 /**
@@ -26,6 +34,7 @@ export interface AdsStart {
  */
 export async function initializeAds(
   config: AppConfig,
+  platform: AdsPlatform,
   auxiliaryFor?: AuxiliaryProviderFactory,
 ): Promise<AdsStart> {
   const made: AdsStart = {};
@@ -36,7 +45,7 @@ export async function initializeAds(
     const units = buildAdUnits(config, auxiliaryFor);
     made.units = units;
 
-    const level = (await deviceInfo.androidSdkLevel()) ?? -1;
+    const level = (await platform.deviceInfo.androidSdkLevel()) ?? -1;
     if (level < MIN_ANDROID_SDK_LEVEL) return made;
 
     const auxiliary = units.auxiliary;
@@ -45,7 +54,10 @@ export async function initializeAds(
       ...units.banners,
       ...units.interstitials,
     ];
-    if (providers.length > 0) await ConsentManager.instance.start();
+    if (providers.length > 0) {
+      made.consentManager = new ConsentManager(platform.consentSdk);
+      await made.consentManager.start();
+    }
 
     for (const provider of providers) {
       if (await provider.initialize()) break;

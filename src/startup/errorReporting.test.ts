@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { createPlatformServices } from '../app/platformServices';
 import { debugPrint } from '../common/debugPrint';
 import { AppState } from '../config/AppConfig';
 import { buildAppConfig, settings } from '../config/generated';
@@ -116,7 +117,7 @@ describe('addActivityTag', () => {
 describe('startErrorReporting', () => {
   test('silences debug prints, runs the app runner once after the options, then sets the scope', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await startErrorReporting(appConfig, new AppState());
+    await startErrorReporting(appConfig, new AppState(), createPlatformServices());
     debugPrint('after the start');
     expect(log).not.toHaveBeenCalled();
     expect(steps).toEqual([

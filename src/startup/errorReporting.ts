@@ -7,6 +7,7 @@ import {
   type ReportEvent,
   type ReportHintContext,
 } from '../platform/errorReporting';
+import type { PlatformServices } from '../app/platformServices';
 import { startApp } from './startApp';
 
 const SAMPLE_RATE = 0.1;
@@ -43,11 +44,15 @@ export function setErrorReportingScope(config: AppConfig, scope: ErrorReportingS
  * Silences debug prints, then starts error reporting, which runs the app runner once its
  * options are applied. Completes when that initialisation has; the scope is set after it.
  */
-export async function startErrorReporting(config: AppConfig, state: AppState): Promise<void> {
+export async function startErrorReporting(
+  config: AppConfig,
+  state: AppState,
+  platform: PlatformServices,
+): Promise<void> {
   setDebugPrint(silentDebugPrint);
   await errorReportingSdk.init(
     (options) => configureErrorReporting(config, options),
-    () => startApp(config, state),
+    () => startApp(config, state, platform),
   );
   errorReportingSdk.configureScope((scope) => setErrorReportingScope(config, scope));
 }

@@ -9,6 +9,7 @@ import {
   generatedPages,
   generatedTheme,
 } from '../config/generated';
+import { createPlatformServices } from '../app/platformServices';
 import { preferenceStore } from '../platform/preferences';
 import { ensureBinding } from './binding';
 import { startErrorReporting } from './errorReporting';
@@ -27,7 +28,7 @@ export async function main(): Promise<void> {
   generatedAuxiliaryAdProviders();
   generatedAdServerConfig();
   const config = buildAppConfig();
-  await startErrorReporting(config, state);
+  await startErrorReporting(config, state, createPlatformServices());
 }
 
 export function initAppState(state: AppState): void {

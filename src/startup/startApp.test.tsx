@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { PlatformServices } from '../app/platformServices';
 import { AppState } from '../config/AppConfig';
+import { createConsentSdk } from '../platform/consent';
 import type { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { AnalyticsService } from './AnalyticsService';
@@ -23,7 +25,6 @@ const h = vi.hoisted(() => ({
   faces: (_faces: unknown): Promise<void> => Promise.resolve(),
 }));
 
-vi.mock('../platform/firebase', () => ({ firebase: { initializeApp: () => h.firebaseStart() } }));
 vi.mock('../ads/initializeAds', () => ({ initializeAds: () => h.adsResult() }));
 vi.mock('../platform/fonts', () => ({ loadFontFaces: (faces: unknown) => h.faces(faces) }));
 vi.mock('../platform/errorReporting', () => ({
@@ -51,6 +52,11 @@ vi.mock('../app/App', async () => {
 });
 
 const config = { languageSettings: undefined } as unknown as AppConfig;
+const platform: PlatformServices = {
+  firebase: { initializeApp: () => h.firebaseStart() as never },
+  deviceInfo: { androidSdkLevel: async () => 35 },
+  consentSdk: createConsentSdk({ required: false }, () => () => undefined),
+};
 const interceptors = () => NavigationService.instance.interceptors;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -67,7 +73,7 @@ describe('runApplication', () => {
   test('a started Firebase appends the analytics service after the ads interceptors', async () => {
     const adsInterceptor = { intercept: async () => false, onNavigated: () => {} };
     interceptors().push(adsInterceptor);
-    runApplication(config, new AppState(), undefined);
+    runApplication(config, new AppState(), platform, undefined);
     expect(h.steps).toEqual(['root view', 'analytics']);
     await settle();
     expect(interceptors()).toEqual([adsInterceptor, AnalyticsService.instance]);
@@ -75,7 +81,7 @@ describe('runApplication', () => {
 
   test('a failed Firebase start writes two developer-log lines and registers nothing', async () => {
     h.firebaseStart = () => Promise.reject(new Error('no options'));
-    runApplication(config, new AppState(), undefined);
+    runApplication(config, new AppState(), platform, undefined);
     await settle();
     expect(h.steps).toEqual([
       'root view',
@@ -92,7 +98,7 @@ describe('runApplication', () => {
     h.firebaseStart = () => {
       throw failure;
     };
-    runApplication(config, new AppState(), undefined);
+    runApplication(config, new AppState(), platform, undefined);
     await settle();
     expect(h.captures).toEqual([
       { error: failure, hint: { [FIREBASE_START_HINT_KEY]: 'Error: thrown at once' } },
@@ -110,7 +116,7 @@ describe('startApp', () => {
   test('returns at once and brings the screens up after the ads initialisation', async () => {
     let endAds = () => {};
     h.adsResult = () => new Promise<void>((resolve) => (endAds = resolve));
-    startApp(config, new AppState());
+    startApp(config, new AppState(), platform);
     await settle();
     expect(h.steps).toEqual([]);
     endAds();
@@ -125,7 +131,7 @@ describe('startApp', () => {
       asked.push(faces);
       return new Promise<void>((resolve) => (endFaces = resolve));
     };
-    startApp(config, new AppState());
+    startApp(config, new AppState(), platform);
     expect(asked).toEqual([FIRST_SCREEN_FACES]);
     await settle();
     expect(h.steps).toEqual([]);
@@ -139,7 +145,7 @@ describe('startApp', () => {
     const previous = setClock(manual);
     try {
       h.faces = () => new Promise<void>(() => {});
-      startApp(config, new AppState());
+      startApp(config, new AppState(), platform);
       manual.advance(FIRST_SCREEN_FACES_BOUND_MS - 1);
       await settle();
       expect(h.steps).toEqual([]);
@@ -154,7 +160,7 @@ describe('startApp', () => {
   test('a failure that escaped the ads initialisation is reported and the screens still come up', async () => {
     const failure = new Error('escaped');
     h.adsResult = () => Promise.reject(failure);
-    startApp(config, new AppState());
+    startApp(config, new AppState(), platform);
     await settle();
     expect(h.captures).toEqual([{ error: failure, hint: undefined }]);
     expect(h.steps).toEqual(['root view', 'analytics']);

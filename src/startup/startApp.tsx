@@ -6,8 +6,9 @@ import { debugPrint } from '../common/debugPrint';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { errorReporter } from '../platform/errorReporting';
-import { firebase, type FirebaseAppHandle } from '../platform/firebase';
+import type { FirebaseAppHandle } from '../platform/firebase';
 import { loadFontFaces, type FaceRequest } from '../platform/fonts';
+import type { PlatformServices } from '../app/platformServices';
 import { App } from '../app/App';
 import { languageSettingsProvider } from '../ui/language/languageSettingsProvider';
 import {
@@ -47,21 +48,29 @@ export function firstScreenFacesReady(): Promise<void> {
  * must never leave the screen blank. The first screen's faces load meanwhile, so that its
  * first frame is drawn in them.
  */
-export function startApp(config: AppConfig, state: AppState): void {
+export function startApp(config: AppConfig, state: AppState, platform: PlatformServices): void {
   const faces = firstScreenFacesReady();
-  initializeAds(config).then(
-    (result) => void faces.then(() => runApplication(config, state, result)),
+  initializeAds(config, platform).then(
+    (result) => void faces.then(() => runApplication(config, state, platform, result)),
     (error: unknown) => {
       void errorReporter.captureException(error);
-      void faces.then(() => runApplication(config, state, undefined));
+      void faces.then(() => runApplication(config, state, platform, undefined));
     },
   );
 }
 
 /** Firebase start, root view, analytics start; none of them is awaited. */
-export function runApplication(config: AppConfig, state: AppState, _adsResult: unknown): void {
+export function runApplication(
+  config: AppConfig,
+  state: AppState,
+  platform: Pick<PlatformServices, 'firebase'>,
+  _adsResult: unknown,
+): void {
   try {
-    firebase.initializeApp().then(registerAnalyticsInterceptor).catch(onFirebaseInitFailed);
+    platform.firebase
+      .initializeApp()
+      .then(registerAnalyticsInterceptor)
+      .catch(onFirebaseInitFailed);
   } catch (error) {
     void errorReporter.captureException(error, { [FIREBASE_START_HINT_KEY]: String(error) });
     debugPrint(FIREBASE_START_HINT_KEY + String(error));

@@ -1,4 +1,4 @@
-import { consentSdk, type ConsentForm, type ConsentSdk } from '../../platform/consent';
+import type { ConsentForm, ConsentSdk } from '../../platform/consent';
 import type { ConsentRequestParameters } from '../../platform/consent';
 import { ConsentFallback } from './ConsentFallback';
 import { clearOutdatedConsentString } from './ConsentStringCleaner';
@@ -8,13 +8,7 @@ import { clearOutdatedConsentString } from './ConsentStringCleaner';
  * removal of an outdated consent string is waited for, the form may come after the first screen.
  */
 export class ConsentManager {
-  private static current: ConsentManager | undefined;
-
-  static get instance(): ConsentManager {
-    return (ConsentManager.current ??= new ConsentManager());
-  }
-
-  constructor(private readonly sdk: ConsentSdk = consentSdk) {}
+  constructor(private readonly sdk: ConsentSdk) {}
 
   /** Completes once the consent-string call has; fails when that call fails. */
   async start(): Promise<void> {

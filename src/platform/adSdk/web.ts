@@ -17,7 +17,7 @@ import type {
   LoadAdError,
   ResponseInfo,
 } from './definitions';
-import { showOverlay, type OverlayHandle } from './overlayHost';
+import { showOverlay, type OverlayHandle } from '../../common/overlayHost';
 import type { AdSdkSettings } from './settings';
 import { TestAdDialog } from './TestAdDialog';
 

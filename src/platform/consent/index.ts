@@ -1,12 +1,20 @@
 import { registerService } from '../../common/registerService';
 import type { ConsentSdk } from './definitions';
 import { consentSettings } from './settings';
-import { WebConsentSdk } from './web';
+import { WebConsentSdk, type AddBackInterceptor } from './web';
 
 export type * from './definitions';
+export type { AddBackInterceptor } from './web';
 
 // The Android shell carries no native consent plugin; both builds use the web form. Its consent
 // information is a property of the SDK, and its requests answer through callbacks.
-export const consentSdk = registerService<ConsentSdk>('ConsentSdk', {
-  web: () => new WebConsentSdk(consentSettings),
-});
+// `required`: whether the build asks this reader for consent; the form keeps the back press
+// through `addBackInterceptor`.
+export function createConsentSdk(
+  build: { readonly required: boolean },
+  addBackInterceptor: AddBackInterceptor,
+): ConsentSdk {
+  return registerService<ConsentSdk>('ConsentSdk', {
+    web: () => new WebConsentSdk(() => consentSettings(build.required), addBackInterceptor),
+  });
+}

@@ -1,7 +1,6 @@
-import { settings } from '../../config/generated/settings';
-
 /**
- * How the web consent service behaves. `required` comes from the build settings; a browser test may override any value through `window.__consentSettings` before
+ * How the web consent service behaves. `required` comes from the build settings (given to the
+ * service); a browser test may override any value through `window.__consentSettings` before
  * start, unit tests through `setConsentSettings`.
  */
 export interface ConsentSettings {
@@ -22,7 +21,7 @@ declare global {
 }
 
 export const defaultConsentSettings: ConsentSettings = {
-  required: settings.consentRequired,
+  required: false,
   formAvailable: true,
   requestFails: false,
   formLoadFails: false,
@@ -32,9 +31,10 @@ export const defaultConsentSettings: ConsentSettings = {
 
 let overrides: Partial<ConsentSettings> = {};
 
-export function consentSettings(): ConsentSettings {
+/** `required` is the build's setting unless a test overrides it. */
+export function consentSettings(required = defaultConsentSettings.required): ConsentSettings {
   const fromPage = typeof window === 'undefined' ? undefined : window.__consentSettings;
-  return { ...defaultConsentSettings, ...fromPage, ...overrides };
+  return { ...defaultConsentSettings, required, ...fromPage, ...overrides };
 }
 
 export function setConsentSettings(partial: Partial<ConsentSettings>): void {

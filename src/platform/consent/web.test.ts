@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
-import { dispatchSystemBack } from '../systemBack';
+import { addSystemBackInterceptor, dispatchSystemBack } from '../systemBack';
 import { defaultConsentSettings, type ConsentSettings } from './settings';
-import { TC_STRING_KEY } from './storageKeys';
+import { TC_STRING_KEY } from '../../common/consentStorageKeys';
 import { WebConsentSdk } from './web';
 
 let settings: ConsentSettings;
@@ -31,7 +31,7 @@ test.each([
   [true, 'required'],
 ])('required %s: status %s after the update, unknown before', async (required, status) => {
   setConsentSettings({ required });
-  const sdk = new WebConsentSdk(() => settings);
+  const sdk = new WebConsentSdk(() => settings, addSystemBackInterceptor);
   expect(await sdk.consentInformation.getConsentStatus()).toBe('unknown');
   expect(await sdk.consentInformation.isConsentFormAvailable()).toBe(false);
   await updated(sdk);
@@ -41,14 +41,14 @@ test.each([
 
 test('a failing request reports its failure and leaves the status unknown', async () => {
   setConsentSettings({ required: true, requestFails: true });
-  const sdk = new WebConsentSdk(() => settings);
+  const sdk = new WebConsentSdk(() => settings, addSystemBackInterceptor);
   await expect(updated(sdk)).rejects.toThrow('Consent information update failed.');
   expect(await sdk.consentInformation.getConsentStatus()).toBe('unknown');
 });
 
 test('the form keeps the system back, and an answer is stored and dismisses it', async () => {
   setConsentSettings({ required: true });
-  const sdk = new WebConsentSdk(() => settings);
+  const sdk = new WebConsentSdk(() => settings, addSystemBackInterceptor);
   await updated(sdk);
   const form = await new Promise<import('./definitions').ConsentForm>((resolve, reject) =>
     sdk.loadConsentForm(resolve, (e) => reject(new Error(e.message))),
@@ -63,7 +63,10 @@ test('the form keeps the system back, and an answer is stored and dismisses it',
   expect(dismissed).toBe(1);
   expect(localStorage.getItem(TC_STRING_KEY)).not.toBeNull();
   expect(await sdk.consentInformation.getConsentStatus()).toBe('obtained');
-  expect(await new WebConsentSdk(() => settings).consentInformation.getConsentStatus()).toBe(
-    'obtained',
-  );
+  expect(
+    await new WebConsentSdk(
+      () => settings,
+      addSystemBackInterceptor,
+    ).consentInformation.getConsentStatus(),
+  ).toBe('obtained');
 });

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { clock } from '../../common/clock';
-import { showOverlay } from '../adSdk/overlayHost';
-import { addSystemBackInterceptor } from '../systemBack';
+import { showOverlay } from '../../common/overlayHost';
 import type {
   ConsentForm,
   ConsentInformation,
@@ -16,7 +15,7 @@ import {
   CONSENT_STORED_AT_KEY,
   TCF_KEY_PREFIX,
   TC_STRING_KEY,
-} from './storageKeys';
+} from '../../common/consentStorageKeys';
 
 const REQUEST_FAILED: FormError = { errorCode: 2, message: 'Consent information update failed.' };
 const FORM_UNAVAILABLE: FormError = { errorCode: 1, message: 'No consent form is available.' };
@@ -100,9 +99,17 @@ export class WebConsentInformation implements ConsentInformation {
   }
 }
 
+/**
+ * Puts a back-press interceptor before the navigator (the system back service's); answers the
+ * way to remove it.
+ */
+export type AddBackInterceptor = (handler: () => boolean) => () => void;
+
 /** The consent form as a dialog over the app; it keeps the system back while shown. */
 export class WebConsentForm implements ConsentForm {
   private shown = false;
+
+  constructor(private readonly addBackInterceptor: AddBackInterceptor) {}
 
   async show(onDismissed: (error?: FormError) => void): Promise<void> {
     if (this.shown) {
@@ -111,7 +118,7 @@ export class WebConsentForm implements ConsentForm {
     }
     this.shown = true;
     // The form must be answered: a back press is used up and changes nothing.
-    const removeBack = addSystemBackInterceptor(() => true);
+    const removeBack = this.addBackInterceptor(() => true);
     const overlay = showOverlay(null);
     // The form is off by default: its view loads only when it is shown.
     const { ConsentDialog } = await import('./ConsentDialog');
@@ -137,7 +144,10 @@ export class WebConsentForm implements ConsentForm {
 export class WebConsentSdk implements ConsentSdk {
   readonly consentInformation: WebConsentInformation;
 
-  constructor(private readonly settings: ConsentSettingsSource) {
+  constructor(
+    private readonly settings: ConsentSettingsSource,
+    private readonly addBackInterceptor: AddBackInterceptor,
+  ) {
     this.consentInformation = new WebConsentInformation(settings);
   }
 
@@ -152,7 +162,7 @@ export class WebConsentSdk implements ConsentSdk {
       } else if (settings.formLoadFails) {
         onFailure(FORM_LOAD_FAILED);
       } else {
-        onLoaded(new WebConsentForm());
+        onLoaded(new WebConsentForm(this.addBackInterceptor));
       }
     });
   }

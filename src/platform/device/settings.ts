@@ -1,5 +1,3 @@
-import { settings } from '../../config/generated/settings';
-
 declare global {
   interface Window {
     /** Browser tests: the SDK level the web build reports (null: none). */
@@ -7,9 +5,9 @@ declare global {
   }
 }
 
-/** The level the web build reports: a current device unless the build or a test says otherwise. */
-export function webAndroidSdkLevel(): number | undefined {
+/** The level the web build reports: the build's level unless a test says otherwise. */
+export function webAndroidSdkLevel(buildLevel: number): number | undefined {
   const fromPage = typeof window === 'undefined' ? undefined : window.__deviceSettings;
   if (fromPage && 'androidSdkLevel' in fromPage) return fromPage.androidSdkLevel ?? undefined;
-  return settings.webAndroidSdkLevel;
+  return buildLevel;
 }

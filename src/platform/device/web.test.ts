@@ -4,15 +4,15 @@ import { WebDeviceInfo } from './web';
 
 afterEach(() => delete window.__deviceSettings);
 
-test('the web build reports a current level by default', async () => {
-  expect(await new WebDeviceInfo(webAndroidSdkLevel).androidSdkLevel()).toBe(35);
+test.each([35, 19])('the web build reports the level it was built with (%i)', async (level) => {
+  expect(await new WebDeviceInfo(() => webAndroidSdkLevel(level)).androidSdkLevel()).toBe(level);
 });
 
 test.each([
   [19, 19],
   [null, undefined],
 ])('a browser test may set the level %s', async (level, expected) => {
-  const device = new WebDeviceInfo(webAndroidSdkLevel);
+  const device = new WebDeviceInfo(() => webAndroidSdkLevel(35));
   window.__deviceSettings = { androidSdkLevel: level };
   expect(await device.androidSdkLevel()).toBe(expected);
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { ManualClock, setClock, type Clock } from '../../common/clock';
-import { CONSENT_STORED_AT_KEY, TC_STRING_KEY } from '../consent/storageKeys';
+import { CONSENT_STORED_AT_KEY, TC_STRING_KEY } from '../../common/consentStorageKeys';
 import { CONSENT_MAX_AGE_MS, UmpOutdateWeb } from './web';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

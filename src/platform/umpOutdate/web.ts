@@ -1,6 +1,10 @@
 import { WebPlugin } from '@capacitor/core';
 import { clock } from '../../common/clock';
-import { CONSENT_STORED_AT_KEY, TCF_KEY_PREFIX, TC_STRING_KEY } from '../consent/storageKeys';
+import {
+  CONSENT_STORED_AT_KEY,
+  TCF_KEY_PREFIX,
+  TC_STRING_KEY,
+} from '../../common/consentStorageKeys';
 import type { UmpOutdatePlugin } from './definitions';
 
 /** A consent answer older than this is asked again. */
