@@ -1,12 +1,6 @@
 import type { AuxiliaryAdProvider } from './AdProvider';
 
-/** Process-wide list of the started auxiliary ad providers. */
+/** The started auxiliary ad providers. */
 export class AuxiliaryAdProviderRegistry {
-  private static current: AuxiliaryAdProviderRegistry | undefined;
-
-  static get instance(): AuxiliaryAdProviderRegistry {
-    return (AuxiliaryAdProviderRegistry.current ??= new AuxiliaryAdProviderRegistry());
-  }
-
   readonly units: AuxiliaryAdProvider[] = [];
 }

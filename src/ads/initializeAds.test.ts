@@ -28,7 +28,6 @@ async function initialize(start: Start) {
   const { errorReporter } = await import('../platform/errorReporting');
   const { adSdk } = await import('../platform/adSdk');
   const { setAdSdkSettings } = await import('../platform/adSdk/settings');
-  const { ConsentStringCleanerPlatform } = await import('./consent/ConsentStringCleaner');
   const { InterstitialAdManager } = await import('./InterstitialAdManager');
   const { BannerAdRegistry } = await import('./banner/BannerAdRegistry');
   const { NavigationService } = await import('../navigation/NavigationService');
@@ -37,10 +36,6 @@ async function initialize(start: Start) {
   const { initializeAds } = await import('./initializeAds');
 
   const level = 'sdkLevel' in start ? start.sdkLevel : 35;
-  const platform = {
-    deviceInfo: { androidSdkLevel: async () => level },
-    consentSdk: createConsentSdk({ required: false }, () => () => undefined),
-  };
   setAdSdkSettings({ initDelayMs: 10, ...start.sdk });
   const cleaner = {
     deleteTCString: vi.fn(async () => {
@@ -48,7 +43,11 @@ async function initialize(start: Start) {
       return false;
     }),
   };
-  ConsentStringCleanerPlatform.instance = cleaner;
+  const platform = {
+    deviceInfo: { androidSdkLevel: async () => level },
+    consentSdk: createConsentSdk({ required: false }, () => () => undefined),
+    consentStringCleaner: cleaner,
+  };
   const sdkStart = vi.spyOn(adSdk, 'initialize');
   // The interval the manager holds when it becomes ready, after the configured one is applied.
   const delayWhenReady: number[] = [];
@@ -89,9 +88,8 @@ async function initialize(start: Start) {
   const interstitials = made.units?.interstitials ?? [];
 
   const interceptors = NavigationService.instance.interceptors;
-  const { AuxiliaryAdProviderRegistry } = await import('./AuxiliaryAdProviderRegistry');
   return {
-    auxiliaryRegistry: AuxiliaryAdProviderRegistry.instance,
+    auxiliaryRegistry: made.auxiliaryRegistry,
     client: AdServerClient.instance,
     made,
     interceptorKinds: interceptors.map((i) => i.constructor.name),
@@ -245,7 +243,7 @@ test.each([
   const providers = [auxiliary('a', answer, log), auxiliary('b', false, log)];
   const after = await initialize({ bannerUnits: 1, auxiliary: providers });
   expect(after.sdkStarts).toBe(sdkStarts);
-  expect(after.auxiliaryRegistry.units).toEqual(providers);
+  expect(after.auxiliaryRegistry?.units).toEqual(providers);
   const initializations = answer ? ['a.initialize'] : ['a.initialize', 'b.initialize'];
   expect(log).toEqual([...initializations, 'a.start', 'b.start']);
 });

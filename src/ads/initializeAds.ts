@@ -9,6 +9,7 @@ import { buildAdUnits, type AdUnits, type AuxiliaryProviderFactory } from './adU
 import { AuxiliaryAdProviderRegistry } from './AuxiliaryAdProviderRegistry';
 import { BannerAdRegistry } from './banner/BannerAdRegistry';
 import { ConsentManager } from './consent/ConsentManager';
+import type { ConsentStringCleanerPlatform } from './consent/ConsentStringCleaner';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { AdServerClient } from './server/AdServerClient';
 
@@ -18,6 +19,8 @@ const MIN_ANDROID_SDK_LEVEL = 20;
 export interface AdsPlatform {
   readonly deviceInfo: DeviceInfoService;
   readonly consentSdk: ConsentSdk;
+  /** The "ump_outdate" channel's call unless given. */
+  readonly consentStringCleaner?: ConsentStringCleanerPlatform;
 }
 
 /** What the initialisation made; the parts it never reached are absent. */
@@ -26,6 +29,7 @@ export interface AdsStart {
   adServerClient?: AdServerClient;
   units?: AdUnits;
   consentManager?: ConsentManager;
+  auxiliaryRegistry?: AuxiliaryAdProviderRegistry;
 }
 
 /**
@@ -55,7 +59,7 @@ export async function initializeAds(
       ...units.interstitials,
     ];
     if (providers.length > 0) {
-      made.consentManager = new ConsentManager(platform.consentSdk);
+      made.consentManager = new ConsentManager(platform.consentSdk, platform.consentStringCleaner);
       await made.consentManager.start();
     }
 
@@ -64,7 +68,8 @@ export async function initializeAds(
     }
 
     if (auxiliary.length > 0) {
-      const registry = AuxiliaryAdProviderRegistry.instance;
+      const registry = new AuxiliaryAdProviderRegistry();
+      made.auxiliaryRegistry = registry;
       registry.units.push(...auxiliary);
       for (const provider of registry.units) void provider.start();
     }

@@ -1,11 +1,5 @@
 /** What runs when no consent form is available: nothing to ask the reader. */
 export class ConsentFallback {
-  private static current: ConsentFallback | undefined;
-
-  static get instance(): ConsentFallback {
-    return (ConsentFallback.current ??= new ConsentFallback());
-  }
-
   async start(): Promise<void> {
     await this.needsOwnForm();
   }

@@ -6,7 +6,6 @@ import type {
   FormError,
 } from '../../platform/consent/definitions';
 import { ConsentManager } from './ConsentManager';
-import { ConsentStringCleanerPlatform } from './ConsentStringCleaner';
 
 vi.mock('../../platform/umpOutdate', () => ({ UmpOutdate: { deleteTCString: vi.fn() } }));
 
@@ -51,7 +50,6 @@ let cleaner: { deleteTCString: Mock<() => Promise<boolean | undefined>> };
 
 beforeEach(() => {
   cleaner = { deleteTCString: vi.fn(async (): Promise<boolean | undefined> => true) };
-  ConsentStringCleanerPlatform.instance = cleaner;
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -67,7 +65,7 @@ test.each<[ConsentStatus, number]>([
   ['notRequired', 0],
 ])('status %s: the form is shown %i times', async (status, shows) => {
   const { sdk, form } = fakeConsentSdk({ status });
-  await new ConsentManager(sdk).start();
+  await new ConsentManager(sdk, cleaner).start();
   await settle();
   expect(form.shows).toBe(shows);
 });
@@ -78,7 +76,7 @@ test.each<[string, FakeConsent, { requests: number; formLoads: number }]>([
   ['the form load failing', { formLoadFails: true }, { requests: 1, formLoads: 1 }],
 ])('%s: nothing is shown and nothing is asked again', async (_name, answers, expected) => {
   const { sdk, form, asked } = fakeConsentSdk(answers);
-  await expect(new ConsentManager(sdk).start()).resolves.toBeUndefined();
+  await expect(new ConsentManager(sdk, cleaner).start()).resolves.toBeUndefined();
   await settle();
   expect(form.shows).toBe(0);
   expect(asked).toEqual(expected);
@@ -89,7 +87,7 @@ test.each([[undefined], [true], [false]])(
   async (answer) => {
     cleaner.deleteTCString.mockResolvedValue(answer);
     const { sdk, form } = fakeConsentSdk({ status: 'required' });
-    await new ConsentManager(sdk).start();
+    await new ConsentManager(sdk, cleaner).start();
     await settle();
     expect(form.shows).toBe(1);
   },
@@ -99,7 +97,7 @@ test('the request waits for the consent-string call, and start completes before 
   let answerCall: (value: boolean) => void = () => undefined;
   cleaner.deleteTCString.mockReturnValue(new Promise((resolve) => (answerCall = resolve)));
   const { sdk, asked } = fakeConsentSdk({});
-  const started = new ConsentManager(sdk).start();
+  const started = new ConsentManager(sdk, cleaner).start();
   await settle();
   expect(cleaner.deleteTCString).toHaveBeenCalledTimes(1);
   expect(asked.requests).toBe(0);
@@ -111,7 +109,7 @@ test('the request waits for the consent-string call, and start completes before 
 test('a failing consent-string call fails start and sends no request', async () => {
   cleaner.deleteTCString.mockRejectedValue(new Error('not implemented'));
   const { sdk, asked } = fakeConsentSdk({});
-  await expect(new ConsentManager(sdk).start()).rejects.toThrow('not implemented');
+  await expect(new ConsentManager(sdk, cleaner).start()).rejects.toThrow('not implemented');
   expect(asked.requests).toBe(0);
 });
 
@@ -125,7 +123,7 @@ test('a consent request that never answers does not hold up start', async () => 
     },
   };
   const outcome = await Promise.race([
-    new ConsentManager(silent).start().then(() => 'completed'),
+    new ConsentManager(silent, cleaner).start().then(() => 'completed'),
     settle().then(() => 'still waiting'),
   ]);
   expect(outcome).toBe('completed');

@@ -1,19 +1,23 @@
 import type { ConsentForm, ConsentSdk } from '../../platform/consent';
 import type { ConsentRequestParameters } from '../../platform/consent';
 import { ConsentFallback } from './ConsentFallback';
-import { clearOutdatedConsentString } from './ConsentStringCleaner';
+import { ConsentStringCleaner, type ConsentStringCleanerPlatform } from './ConsentStringCleaner';
 
 /**
  * Asks the consent service for the reader's consent before the ad SDK starts; only the
  * removal of an outdated consent string is waited for, the form may come after the first screen.
  */
 export class ConsentManager {
-  constructor(private readonly sdk: ConsentSdk) {}
+  constructor(
+    private readonly sdk: ConsentSdk,
+    private readonly cleaner: ConsentStringCleanerPlatform = new ConsentStringCleaner(),
+    private readonly fallback = new ConsentFallback(),
+  ) {}
 
   /** Completes once the consent-string call has; fails when that call fails. */
   async start(): Promise<void> {
     const consentInformation = this.sdk.consentInformation;
-    const cleared = clearOutdatedConsentString();
+    const cleared = this.cleaner.deleteTCString();
     const parameters: ConsentRequestParameters = {};
     await cleared;
     consentInformation.requestConsentInfoUpdate(
@@ -30,7 +34,7 @@ export class ConsentManager {
         () => undefined,
       );
     } else {
-      await ConsentFallback.instance.start();
+      await this.fallback.start();
     }
   }
 
