@@ -8,7 +8,7 @@ async function freshService() {
   vi.resetModules();
   const { AnalyticsService } = await import('./AnalyticsService');
   const { preferenceStore } = await import('../platform/preferences');
-  return { service: AnalyticsService.instance, storeOpened: preferenceStore().catch(() => {}) };
+  return { service: new AnalyticsService(), storeOpened: preferenceStore().catch(() => {}) };
 }
 
 beforeEach(() => localStorage.clear());
@@ -30,11 +30,9 @@ test.each([
   expect(service.enabled).toBe(expected);
 });
 
-test('is one instance with a handle of its own', async () => {
-  vi.resetModules();
-  const { AnalyticsService } = await import('./AnalyticsService');
-  expect(AnalyticsService.instance).toBe(AnalyticsService.instance);
-  expect(AnalyticsService.instance.analyticsHandle).toBeDefined();
+test('has a handle of its own', async () => {
+  const { service } = await freshService();
+  expect(service.analyticsHandle).toBeDefined();
 });
 
 test('never takes a navigation over and leaves proceed alone', async () => {

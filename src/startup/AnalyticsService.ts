@@ -12,16 +12,10 @@ export class AnalyticsHandle {}
  * navigation over and sends nothing itself.
  */
 export class AnalyticsService implements NavigationInterceptor {
-  private static current: AnalyticsService | undefined;
-
-  static get instance(): AnalyticsService {
-    return (AnalyticsService.current ??= new AnalyticsService());
-  }
-
   readonly analyticsHandle = new AnalyticsHandle();
   enabled = true;
 
-  private constructor() {
+  constructor() {
     // A store that cannot be opened, or a value that is not a boolean, leaves it on.
     preferenceStore()
       .then((store) => store.getBool(ENABLED_KEY))

@@ -39,10 +39,6 @@ vi.mock('../common/debugPrint', () => ({
 }));
 vi.mock('./binding', () => ({ runApp: () => void h.steps.push('root view') }));
 vi.mock('./analytics', () => ({ startAnalyticsSdk: () => void h.steps.push('analytics') }));
-vi.mock('./AnalyticsService', () => {
-  const instance = { intercept: async () => false, onNavigated: () => {} };
-  return { AnalyticsService: { instance } };
-});
 vi.mock('../app/App', async () => {
   const { useAtomValue } = await import('jotai');
   const { languageSettingsProvider } = await import('../ui/language/languageSettingsProvider');
@@ -76,7 +72,9 @@ describe('runApplication', () => {
     runApplication(config, new AppState(), platform, undefined);
     expect(h.steps).toEqual(['root view', 'analytics']);
     await settle();
-    expect(interceptors()).toEqual([adsInterceptor, AnalyticsService.instance]);
+    expect(interceptors()).toHaveLength(2);
+    expect(interceptors()[0]).toBe(adsInterceptor);
+    expect(interceptors()[1]).toBeInstanceOf(AnalyticsService);
   });
 
   test('a failed Firebase start writes two developer-log lines and registers nothing', async () => {

@@ -101,8 +101,9 @@ export function languageSettingsOverride(
   return config.languageSettings;
 }
 
+/** Firebase starts once per process, so the service is made once. */
 export function registerAnalyticsInterceptor(_app: FirebaseAppHandle): void {
-  NavigationService.instance.addInterceptor(AnalyticsService.instance);
+  NavigationService.instance.addInterceptor(new AnalyticsService());
 }
 
 export function onFirebaseInitFailed(error: unknown): void {
