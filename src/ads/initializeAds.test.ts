@@ -31,7 +31,6 @@ async function initialize(start: Start) {
   const { InterstitialAdManager } = await import('./InterstitialAdManager');
   const { BannerAdRegistry } = await import('./banner/BannerAdRegistry');
   const { NavigationService } = await import('../navigation/NavigationService');
-  const { AdServerClient } = await import('./server/AdServerClient');
   const { adsConfig } = await import('./adsTestKit');
   const { initializeAds } = await import('./initializeAds');
 
@@ -88,12 +87,14 @@ async function initialize(start: Start) {
   const interstitials = made.units?.interstitials ?? [];
 
   const interceptors = NavigationService.instance.interceptors;
+  const client = made.adServerClient;
+  if (!client) throw new Error('the initialisation made no ad-server client');
   return {
     auxiliaryRegistry: made.auxiliaryRegistry,
-    client: AdServerClient.instance,
+    client,
     made,
     interceptorKinds: interceptors.map((i) => i.constructor.name),
-    manager: AdServerClient.instance.interstitialManager,
+    manager: client.interstitialManager,
     registry: BannerAdRegistry.instance,
     consentStarted: cleaner.deleteTCString.mock.calls.length > 0,
     sdkStarts: sdkStart.mock.calls.length,
@@ -129,7 +130,6 @@ describe('the Android SDK level', () => {
     const after = await initialize({ sdkLevel, bannerUnits: 1, interstitialUnits: 1 });
     expect(after.client.interstitialManager).toBe(after.manager);
     expect(after.made.interstitialManager).toBe(after.manager);
-    expect(after.made.adServerClient).toBe(after.client);
     expect(after.consentStarted).toBe(false);
     expect(after.sdkStarts).toBe(0);
     expect(after.interceptorKinds).toEqual([]);

@@ -17,8 +17,8 @@ vi.mock('../ui/appState/FooterSlotModel', async (original) => {
   return {
     ...actual,
     FooterSlotModel: class extends actual.FooterSlotModel {
-      constructor() {
-        super();
+      constructor(...args: ConstructorParameters<typeof actual.FooterSlotModel>) {
+        super(...args);
         created.push('FooterSlotModel');
       }
     },
@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function showRoot() {
-  const view = render(<App appConfig={config} appState={new AppState()} />);
+  const view = render(<App appConfig={config} appState={new AppState()} adServerClient={client} />);
   await act(async () => {});
   return view;
 }

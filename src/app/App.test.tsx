@@ -5,9 +5,6 @@ import { buildAppConfig } from '../config/generated';
 
 const created = vi.hoisted(() => ({ media: 0, reserved: 0 }));
 
-vi.mock('../ads/server/AdServerClient', () => ({
-  AdServerClient: { instance: { closeSplashDelays: () => {} } },
-}));
 vi.mock('../ui/appState/ReservedModel', async (original) => {
   const actual = await original<typeof import('../ui/appState/ReservedModel')>();
   return {

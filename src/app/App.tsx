@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type { AdServerClient } from '../ads/server/AdServerClient';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppRoot } from '../ui/AppRoot';
 import { appPageViews, preloadLaterScreens } from './pageViews';
@@ -9,15 +10,23 @@ export interface AppProps {
   appState: AppState;
   /** The screen of each page kind; the app's own unless a test gives others. */
   pageViews?: PageViews;
+  adServerClient?: AdServerClient;
 }
 
 /** The root view with the app's screens in its route table. */
 export function App(props: AppProps): ReactNode {
-  const { appConfig, appState, pageViews = appPageViews } = props;
+  const { appConfig, appState, pageViews = appPageViews, adServerClient } = props;
   const [routes] = useState(() => routeTable(appConfig.pages, pageViews));
 
   // Effects run after the first paint: the later screens load behind the first one.
   useEffect(() => preloadLaterScreens(), []);
 
-  return <AppRoot appConfig={appConfig} appState={appState} routes={routes} />;
+  return (
+    <AppRoot
+      appConfig={appConfig}
+      appState={appState}
+      routes={routes}
+      adServerClient={adServerClient}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { initializeAds } from '../ads/initializeAds';
+import { initializeAds, type AdsStart } from '../ads/initializeAds';
 import { clock } from '../common/clock';
 import { debugLog } from '../common/debugLog';
 import { debugPrint } from '../common/debugPrint';
@@ -64,7 +64,7 @@ export function runApplication(
   config: AppConfig,
   state: AppState,
   platform: Pick<PlatformServices, 'firebase'>,
-  _adsResult: unknown,
+  adsResult: AdsStart | undefined,
 ): void {
   try {
     platform.firebase
@@ -75,12 +75,12 @@ export function runApplication(
     void errorReporter.captureException(error, { [FIREBASE_START_HINT_KEY]: String(error) });
     debugPrint(FIREBASE_START_HINT_KEY + String(error));
   }
-  runApp(rootScope(config, state));
+  runApp(rootScope(config, state, adsResult));
   startAnalyticsSdk(config);
 }
 
 /** The provider scope around the root view, with its one override. */
-export function rootScope(config: AppConfig, state: AppState): ReactNode {
+export function rootScope(config: AppConfig, state: AppState, ads?: AdsStart): ReactNode {
   const overrides = [
     overrideProvider(languageSettingsProvider, (container) =>
       languageSettingsOverride(config, container),
@@ -88,7 +88,7 @@ export function rootScope(config: AppConfig, state: AppState): ReactNode {
   ];
   return (
     <ProviderScope overrides={overrides}>
-      <App appConfig={config} appState={state} />
+      <App appConfig={config} appState={state} adServerClient={ads?.adServerClient} />
     </ProviderScope>
   );
 }

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { AdServerClient } from '../ads/server/AdServerClient';
+import type { AdServerClient } from '../ads/server/AdServerClient';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppConfigProvided } from './appConfigProvided';
 import { useOnLeave } from '../common/useOnLeave';
@@ -31,6 +31,8 @@ export interface AppRootProps {
   appState: AppState;
   /** Each page's route name to its page builder. */
   routes: RouteTable;
+  /** The ad-server client of the ads initialisation; absent when that failed before making it. */
+  adServerClient?: AdServerClient;
 }
 
 interface AppRootState {
@@ -53,16 +55,19 @@ function appRootState(appConfig: AppConfig): AppRootState {
 
 /** The top of the view tree: the app record, the app-level holders and the app view. */
 export function AppRoot(props: AppRootProps): ReactNode {
-  const { appConfig, routes } = props;
+  const { appConfig, routes, adServerClient } = props;
   const { navigatorKey } = appRootState(appConfig);
 
-  useOnLeave(() => AdServerClient.instance.closeSplashDelays());
+  useOnLeave(() => adServerClient?.closeSplashDelays());
 
   return (
     <AppConfigProvided.Provider value={appConfig}>
       <MediaStatusModelProvided.Provider create={() => new MediaStatusModel()}>
         <ReservedModelProvided.Provider create={() => new ReservedModel()}>
-          <FooterSlotModelProvided.Provider create={() => new FooterSlotModel()} eager>
+          <FooterSlotModelProvided.Provider
+            create={() => new FooterSlotModel(adServerClient)}
+            eager
+          >
             <AppView navigatorKey={navigatorKey} routes={routes} />
           </FooterSlotModelProvided.Provider>
         </ReservedModelProvided.Provider>

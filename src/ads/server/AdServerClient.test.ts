@@ -145,7 +145,6 @@ describe('ping', () => {
     expect(requests).toEqual([]);
     expect(client.resumedFromBackground).toBe(false);
     expect(time.pendingTimers).toBe(0);
-    expect(AdServerClient.instance).toBe(client);
   });
 });
 
@@ -486,10 +485,4 @@ describe('eventSignature', () => {
       );
     }
   });
-});
-
-test('reading the instance before a client exists fails', async () => {
-  vi.resetModules();
-  const fresh = await import('./AdServerClient');
-  expect(() => fresh.AdServerClient.instance).toThrow();
 });

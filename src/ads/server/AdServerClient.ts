@@ -17,13 +17,6 @@ const REPING_AFTER_MS = 30 * 60 * 1000;
  * impressions with a signature.
  */
 export class AdServerClient implements InterstitialAdServer {
-  private static current: AdServerClient | undefined;
-
-  static get instance(): AdServerClient {
-    if (!AdServerClient.current) throw new Error('AdServerClient has not been created');
-    return AdServerClient.current;
-  }
-
   readonly httpClient = new HttpClient();
   /** A splash delay drawn from every reply that gives a range; nothing listens yet. */
   readonly splashDelays = new SingleListenerStream<number>();
@@ -40,7 +33,6 @@ export class AdServerClient implements InterstitialAdServer {
     readonly config: AdServerConfig,
     lifecycle: AppLifecycle = appLifecycle,
   ) {
-    AdServerClient.current = this;
     interstitialManager.adServer = this;
     const stopObserving = lifecycle.addObserver((state) => this.onLifecycleChanged(state));
     // An app ended in place (a declined licence) stops pinging.

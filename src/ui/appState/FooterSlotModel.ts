@@ -1,6 +1,6 @@
 import type { ValueObject } from '../../common/equality';
 import { StateHolder } from '../../common/stateHolder';
-import { AdServerClient } from '../../ads/server/AdServerClient';
+import type { AdServerClient } from '../../ads/server/AdServerClient';
 
 export abstract class FooterSlotState implements ValueObject {
   abstract equalityFields(): readonly unknown[];
@@ -15,11 +15,8 @@ export class FooterSlotIdle extends FooterSlotState {
 /** The state of the strip below each page body; idle is its only state. */
 export class FooterSlotModel extends StateHolder<FooterSlotState> {
   readonly footerFlag = false;
-  readonly adServerClient: AdServerClient;
-
-  constructor() {
+  /** The client the ads initialisation made before the UI started. */
+  constructor(readonly adServerClient: AdServerClient | undefined) {
     super(new FooterSlotIdle());
-    // Requires the ad-server client, which the ads initialisation creates before the UI starts.
-    this.adServerClient = AdServerClient.instance;
   }
 }
