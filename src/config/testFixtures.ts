@@ -1,3 +1,5 @@
+import { AppConfig, type AppConfigFields } from './AppConfig';
+import { buildAppConfig } from './generated';
 import {
   AboutPageConfig,
   CustomPageConfig,
@@ -72,4 +74,9 @@ export function aboutPage(
     ownActions: EMPTY_LIST,
     ...overrides,
   });
+}
+
+/** This app's configuration with the given fields replaced. */
+export function appConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
+  return new AppConfig({ ...buildAppConfig(), ...overrides });
 }

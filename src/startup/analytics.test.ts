@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import type { AppConfig } from '../config/AppConfig';
+import { appConfig } from '../config/testFixtures';
 
-const config = {
+const config = appConfig({
   analyticsApiKeyAndroid: 'ANDROIDKEY0000000001',
   analyticsApiKeyIos: 'IOSKEY00000000000002',
   projectId: '2047316',
   builderVersion: '2.70.12',
   packageName: 'com.example.guide',
-} as AppConfig;
+});
 
 let lines: string[];
 

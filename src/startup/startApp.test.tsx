@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PlatformServices } from '../app/platformServices';
 import { AppState } from '../config/AppConfig';
 import { createConsentSdk } from '../platform/consent';
-import type { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { AnalyticsService } from './AnalyticsService';
 import { render, screen } from '@testing-library/react';
@@ -16,6 +15,7 @@ import {
   runApplication,
   startApp,
 } from './startApp';
+import { appConfig } from '../config/testFixtures';
 
 const h = vi.hoisted(() => ({
   steps: [] as string[],
@@ -26,7 +26,10 @@ const h = vi.hoisted(() => ({
 }));
 
 vi.mock('../ads/initializeAds', () => ({ initializeAds: () => h.adsResult() }));
-vi.mock('../platform/fonts', () => ({ loadFontFaces: (faces: unknown) => h.faces(faces) }));
+vi.mock('../platform/fonts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/fonts')>()),
+  loadFontFaces: (faces: unknown) => h.faces(faces),
+}));
 vi.mock('../platform/errorReporting', () => ({
   errorReporter: {
     captureException: async (error: unknown, hint: unknown) =>
@@ -47,7 +50,7 @@ vi.mock('../app/App', async () => {
   };
 });
 
-const config = { languageSettings: undefined } as unknown as AppConfig;
+const config = appConfig({ languageSettings: undefined });
 const platform: PlatformServices = {
   firebase: { initializeApp: () => h.firebaseStart() as never },
   deviceInfo: { androidSdkLevel: async () => 35 },
@@ -167,7 +170,7 @@ describe('startApp', () => {
 
 test('the language settings override gives the configuration’s settings, none in this app', () => {
   expect(languageSettingsOverride(config, undefined as never)).toBeUndefined();
-  const withSettings = { languageSettings: { showLanguageButton: true } } as unknown as AppConfig;
+  const withSettings = appConfig({ languageSettings: { showLanguageButton: true } });
   expect(languageSettingsOverride(withSettings, undefined as never)).toEqual({
     showLanguageButton: true,
   });
@@ -177,6 +180,6 @@ test.each([
   ['absent settings give none', undefined, 'null'],
   ['given settings reach the views', { showLanguageButton: true }, '{"showLanguageButton":true}'],
 ])('the root scope: %s', (_name, languageSettings, shown) => {
-  render(rootScope({ languageSettings } as unknown as AppConfig, new AppState()));
+  render(rootScope(appConfig({ languageSettings }), new AppState()));
   expect(screen.getByRole('status').textContent).toBe(shown);
 });

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
-import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigContext } from '../appConfigProvided';
 import { aboutPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
@@ -10,6 +9,7 @@ import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotMode
 import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AboutPage, aboutBodyColor } from './AboutPage';
 import { aboutVersionLine } from './aboutVersionLine';
+import { appConfig } from '../../config/testFixtures';
 
 const launch = vi.hoisted(() => vi.fn(async (_url: string) => {}));
 vi.mock('../../navigation/launchExternalUrl', () => ({ launchExternalUrl: launch }));
@@ -21,12 +21,12 @@ vi.mock('../drawer/AppDrawer', () => ({
 }));
 vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => null }));
 
-const config = {
+const config = appConfig({
   theme: createTheme(),
   appName: 'How To Become a Tamsel Quarn',
   versionName: '2.0.0',
   builderVersion: '2.70.12',
-} as unknown as AppConfig;
+});
 
 beforeEach(() => {
   launch.mockClear();

@@ -2,7 +2,6 @@ import { createTheme } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigContext } from '../appConfigProvided';
 import { RouteParentLink, type CustomPageConfig } from '../../config/pageConfig';
 import { CustomPageRoute } from '../../config/pageRoutes';
@@ -24,6 +23,7 @@ import { CustomPageTile } from '../../config/dashboardTiles';
 import { ScaffoldContext, type ScaffoldState } from '../frame/scaffoldContext';
 import { DashboardBody } from './DashboardBody';
 import { DASHBOARD_GRID_NOTIFICATION } from './DashboardGridView';
+import { appConfig as appConfigWith } from '../../config/testFixtures';
 
 vi.mock('../../navigation/NavigationService', () => {
   const instance = { navigateTo: vi.fn(async () => {}), popAndNavigate: vi.fn(async () => {}) };
@@ -66,7 +66,7 @@ function fixture() {
       new RouteParentLink('/custompage_2', HOME),
     ],
   });
-  const appConfig = { pages, homeRoute: HOME, theme } as unknown as AppConfig;
+  const appConfig = appConfigWith({ pages, homeRoute: HOME, theme });
   return { first, second, config, appConfig };
 }
 
@@ -221,7 +221,7 @@ describe('DashboardGridView', () => {
     renderBody({
       ...fixture(),
       config,
-      appConfig: { pages, homeRoute: HOME, theme } as unknown as AppConfig,
+      appConfig: appConfigWith({ pages, homeRoute: HOME, theme }),
     });
     const widths = [...document.querySelectorAll<HTMLElement>('.dashboard-grid-cell')].map(
       (cell) => cell.style.width,

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigContext } from '../appConfigProvided';
 import { DrawerScrollController, type AppDrawerData } from '../../config/drawerModel';
 import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
@@ -18,6 +17,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppDrawer } from './AppDrawer';
 import { thumbGeometry } from '../scroll/AlwaysShownScrollbar';
+import { appConfig as appConfigWith } from '../../config/testFixtures';
 
 vi.mock('../../navigation/NavigationService', () => {
   const instance = { navigateTo: vi.fn(async () => {}), popAndNavigate: vi.fn(async () => {}) };
@@ -64,7 +64,7 @@ function renderDrawer() {
     );
   }
   render(
-    <AppConfigContext.Provider value={{} as AppConfig}>
+    <AppConfigContext.Provider value={appConfigWith()}>
       <ThemeProvider theme={generatedTheme()}>
         <AppNavigator
           navigatorKey={createNavigatorKey()}

@@ -1,7 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, expect, test, vi } from 'vitest';
-import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigContext } from '../appConfigProvided';
 import { DrawerScrollController } from '../../config/drawerModel';
 import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
@@ -11,6 +10,7 @@ import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
 import { AppLocaleScope } from '../locale/appLocale';
 import { AppLocale } from '../locale/LocaleSupport';
 import { AppDrawer } from './AppDrawer';
+import { appConfig as appConfigWith } from '../../config/testFixtures';
 
 vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
 
@@ -30,7 +30,7 @@ test.each([
 ])('a %s drawer is named "%s" and mirrors direction icons: %s', (tag, name, transform) => {
   render(
     <AppLocaleScope locale={AppLocale.parse(tag)}>
-      <AppConfigContext.Provider value={{} as AppConfig}>
+      <AppConfigContext.Provider value={appConfigWith()}>
         {/* A base theme that never went through the locale step. */}
         <ThemeProvider theme={generatedTheme()}>
           <AppNavigator

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
-import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigContext } from '../appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { aboutPage, customPage } from '../../config/testFixtures';
@@ -15,6 +14,7 @@ import { SearchResultsInitial, SearchResultsState } from '../search/SearchResult
 import { hasDrawerStyle } from './PageFrame';
 import { PageScaffold, pageActionsFor, showsSearchResults } from './PageScaffold';
 import { pageBackgroundDecoration, pageBackgroundImage, schedulePostFrame } from './pageFrameBase';
+import { appConfig as appConfigWith } from '../../config/testFixtures';
 
 // Result rows navigate through the service; no search runs here.
 vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
@@ -28,11 +28,9 @@ vi.mock('../../ads/banner/bannerSlotFor', () => ({
 
 const appTheme = createTheme({ palette: { background: { default: '#f1f7f5' } } });
 
-function appConfig(theme: Theme = appTheme): AppConfig {
-  return {
-    theme,
-    drawer: { title: 'Tamsel Quarn', entries: [] },
-  } as unknown as AppConfig;
+function appConfig(theme: Theme = appTheme) {
+  const base = appConfigWith();
+  return appConfigWith({ theme, drawer: { ...base.drawer, title: 'Tamsel Quarn', entries: [] } });
 }
 
 function ownAction(): PageAction {

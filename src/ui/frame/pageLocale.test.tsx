@@ -4,7 +4,6 @@ import { arEG } from '@mui/material/locale';
 import { createTheme, useTheme } from '@mui/material/styles';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
-import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigContext } from '../appConfigProvided';
 import { customPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
@@ -13,6 +12,7 @@ import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AppLocaleScope } from '../locale/appLocale';
 import { AppLocale } from '../locale/LocaleSupport';
 import { PageScaffold } from './PageScaffold';
+import { appConfig as appConfigWith } from '../../config/testFixtures';
 
 vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
 vi.mock('../drawer/AppDrawer', () => ({ AppDrawer: () => <nav /> }));
@@ -49,7 +49,10 @@ test.each([
   render(
     <AppLocaleScope locale={AppLocale.parse('ar-EG')}>
       <AppConfigContext.Provider
-        value={{ theme: createTheme(), drawer: { entries: [] } } as unknown as AppConfig}
+        value={appConfigWith({
+          theme: createTheme(),
+          drawer: { ...appConfigWith().drawer, entries: [] },
+        })}
       >
         <FooterSlotModelProvided.Provider
           value={new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel}

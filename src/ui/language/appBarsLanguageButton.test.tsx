@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
-import type { AppConfig } from '../../config/AppConfig';
 import { AppConfigContext } from '../appConfigProvided';
 import { customPage, dashboardPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
@@ -13,6 +12,7 @@ import { DashboardPage } from '../frame/DashboardPage';
 import { PageScaffold } from '../frame/PageScaffold';
 import { languageSettingsProviderOverride } from './languageSettingsProvider';
 import { ProviderScope } from './providerContainer';
+import { appConfig as appConfigWith } from '../../config/testFixtures';
 
 vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
 vi.mock('../drawer/AppDrawer', () => ({ AppDrawer: () => <nav>drawer</nav> }));
@@ -21,12 +21,12 @@ vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => <div /> 
 const HOME = '/dashboard_1';
 const page = customPage({ route: '/custompage_1', title: 'A guide page' });
 const home = dashboardPage({ route: HOME, title: 'Tamsel Quarn', parentLinks: [] });
-const appConfig = {
+const appConfig = appConfigWith({
   theme: createTheme(),
-  drawer: { title: 'Tamsel Quarn', entries: [] },
+  drawer: { ...appConfigWith().drawer, title: 'Tamsel Quarn', entries: [] },
   pages: [],
   homeRoute: HOME,
-} as unknown as AppConfig;
+});
 
 const footerModel = () => new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel;
 const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
