@@ -129,6 +129,8 @@ describe('keyboard alone', () => {
     // The licence: its text scrolls by keyboard, then its buttons.
     const licence = page.getByRole('dialog', { name: 'Launch license agreement' });
     const text = licence.getByRole('region', { name: 'Launch license agreement' });
+    // A reader tabs once the dialog is there; before that, Tab would land on the dashboard below.
+    await licence.waitFor();
     await tabTo(page, text);
     await page.keyboard.press('PageDown');
     await expect.poll(() => text.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
