@@ -139,6 +139,28 @@ function paintProbe(title) {
   watch();
 }
 
+// Runs in every document: settles with the frame once its page document is painted.
+function documentWait() {
+  window.__documentPainted = async (findFrame, title) => {
+    const start = performance.now();
+    for (;;) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const frame = findFrame();
+      const doc = frame?.contentDocument;
+      if (
+        doc &&
+        doc.readyState === 'complete' &&
+        doc.location.href.includes('/index.html') &&
+        doc.body?.textContent?.includes(title)
+      ) {
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        return frame;
+      }
+      if (performance.now() - start > 30_000) throw new Error('the document did not appear');
+    }
+  };
+}
+
 const FLAGS = () => {
   localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
   localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
@@ -166,6 +188,7 @@ async function session(browser, baseUrl, { throttle = true, silent = false } = {
   await context.addInitScript(FLAGS);
   if (silent) await context.addInitScript(SILENT_CONSOLE);
   await context.addInitScript(paintProbe, FIRST_TILE);
+  await context.addInitScript(documentWait);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -227,22 +250,8 @@ async function measureTap(browser, baseUrl) {
     const before = new Set(frames());
     const start = performance.now();
     tile.click();
-    for (;;) {
-      await new Promise((r) => requestAnimationFrame(r));
-      const frame = frames().find((f) => !before.has(f));
-      const doc = frame?.contentDocument;
-      if (
-        doc &&
-        doc.readyState === 'complete' &&
-        doc.location.href.includes('/index.html') &&
-        doc.body?.textContent?.includes(title)
-      )
-        break;
-      if (performance.now() - start > 30_000) throw new Error('page did not appear');
-    }
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const frame = await window.__documentPainted(() => frames().find((f) => !before.has(f)), title);
     const ms = performance.now() - start;
-    const frame = frames().find((f) => !before.has(f));
     return { ms, src: frame.contentDocument.location.href, sandbox: frame.getAttribute('sandbox') };
   }, FIRST_TILE);
   await context.close();
@@ -261,19 +270,7 @@ async function measureBareFrame(browser, baseUrl, { src, sandbox }) {
       frame.style.cssText = 'border:0;width:100vw;height:100vh';
       frame.src = src;
       document.body.appendChild(frame);
-      for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const doc = frame.contentDocument;
-        if (
-          doc &&
-          doc.readyState === 'complete' &&
-          doc.location.href.includes('/index.html') &&
-          doc.body?.textContent?.includes(title)
-        )
-          break;
-        if (performance.now() - start > 30_000) throw new Error('frame did not load');
-      }
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      await window.__documentPainted(() => frame, title);
       return performance.now() - start;
     },
     { src, sandbox, title: FIRST_TILE },
