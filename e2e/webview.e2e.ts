@@ -1,5 +1,6 @@
 import { describe, expect, test } from './helpers/app';
 import { guideAssetPath, guideLink } from './helpers/guideLinks';
+import { hookedPage } from './helpers/pages';
 import {
   backButton,
   documentShows,
@@ -8,6 +9,7 @@ import {
   guideRoute,
   navigationEvents,
   openGuidePage,
+  pageWindow,
   pullDown,
   recordExternalLaunches,
   topDocument,
@@ -164,12 +166,12 @@ describe('custom pages in the web view', () => {
       await route.fulfill({ status: 404, body: '' });
     });
     await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body:
+      route.fulfill(
+        hookedPage(
           '<h1>Still loading</h1><a id="go" href="brevoraV3://custompage_1676752005_8bfd868839">Go</a>' +
-          '<img src="../slow.png" alt="">',
-      }),
+            '<img src="../slow.png" alt="">',
+        ),
+      ),
     );
     await openGuidePage(app, 1);
     await topDocument(app.page).locator('#link-relative-details').click();
@@ -182,13 +184,13 @@ describe('custom pages in the web view', () => {
   test('a script opens no window by itself', async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
     await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body:
+      route.fulfill(
+        hookedPage(
           '<h1>Opener</h1><script>addEventListener("load", () => setTimeout(() => {' +
-          ' document.title = String(window.open("brevoraV3://custompage_1676752005_8bfd868839"));' +
-          ' }, 200));</script>',
-      }),
+            ' document.title = String(window.open("brevoraV3://custompage_1676752005_8bfd868839"));' +
+            ' }, 200));</script>',
+        ),
+      ),
     );
     await openGuidePage(app, 1);
     const before = navigationEvents(app).length;
@@ -261,7 +263,8 @@ describe('custom pages in the web view', () => {
     const app = await openApp({ launchFlags: true });
     let errorPageRequests = 0;
     await app.context.route(`**/${ERROR_PAGE}`, (route) => {
-      errorPageRequests++;
+      // The view asks a document without a hook for its status with a HEAD.
+      if (route.request().method() === 'GET') errorPageRequests++;
       return route.fulfill({ status: 404, body: 'Not found' });
     });
     await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>
@@ -290,15 +293,8 @@ describe('custom pages in the web view', () => {
   test('pulling the document down reloads it and the indicator ends', async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
     await openGuidePage(app, 1);
-    const frame = app.page.locator(topFrame);
-    const marked = () =>
-      frame.evaluate((el) => {
-        const win = (el as HTMLIFrameElement).contentWindow as Window & { marked?: boolean };
-        return win.marked === true;
-      });
-    await frame.evaluate((el) => {
-      Object.assign((el as HTMLIFrameElement).contentWindow!, { marked: true });
-    });
+    const marked = () => pageWindow(app).then((win) => win.evaluate(() => 'marked' in window));
+    await (await pageWindow(app)).evaluate(() => Object.assign(window, { marked: true }));
     expect(await marked()).toBe(true);
     await pullDown(app, 300);
     await expect.poll(marked).toBe(false);
@@ -309,23 +305,19 @@ describe('custom pages in the web view', () => {
   test('a short pull does not reload', async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
     await openGuidePage(app, 1);
-    const frame = app.page.locator(topFrame);
-    await frame.evaluate((el) => {
-      const win = (el as HTMLIFrameElement).contentWindow!;
-      Object.assign(win, { marked: true });
-      // A reload leaves the document at once, long before the next one is shown.
-      win.addEventListener('beforeunload', () => Object.assign(window, { frameLeft: true }));
+    await (
+      await pageWindow(app)
+    ).evaluate(() => {
+      Object.assign(window, { marked: true });
+      // A reload leaves the document at once, long before the next one is shown; the frame's
+      // name outlives its document.
+      addEventListener('beforeunload', () => (window.name = 'left'));
     });
     await pullDown(app, 60);
     // The touches have been handled when the pull returns; a reload would have begun by now.
     await animationFrames(app.page, 10);
-    expect(await app.page.evaluate(() => 'frameLeft' in window)).toBe(false);
-    expect(
-      await frame.evaluate((el) => {
-        const win = (el as HTMLIFrameElement).contentWindow as Window & { marked?: boolean };
-        return win.marked;
-      }),
-    ).toBe(true);
+    expect(await (await pageWindow(app)).evaluate(() => window.name)).not.toBe('left');
+    expect(await (await pageWindow(app)).evaluate(() => 'marked' in window)).toBe(true);
     expect(await app.page.getByRole('progressbar').count()).toBe(0);
   });
 });

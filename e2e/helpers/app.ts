@@ -31,9 +31,13 @@ export interface AppSession {
   readonly console: ConsoleLine[];
   /** Requests to hosts other than the test server, aborted by the catch-all route. */
   readonly blockedRequests: string[];
-  /** The served URL of a path of the build ("/" or "downloaded_assets/…"). */
+  /** The page origin's base URL, with a trailing slash. */
+  readonly pageBaseUrl: string;
+  /** The served URL of a path of the app ("/", "index.html"). */
   url(path?: string): string;
-  /** Opens a path of the build (default "/"), waits for its load event and for the app to have
+  /** The served URL of a page file on the page origin ("downloaded_assets/…", "assets/…"). */
+  pageUrl(path: string): string;
+  /** Opens a path of the app (default "/"), waits for its load event and for the app to have
    * replaced the launch screen. */
   open(path?: string): Promise<void>;
   /** Console lines whose text contains `fragment`. */
@@ -66,14 +70,15 @@ export async function createSession(
   options: AppOptions = {},
 ): Promise<SessionInternals> {
   const baseUrl = inject('baseUrl');
-  const origin = new URL(baseUrl).origin;
+  const pageBaseUrl = inject('pageUrl');
+  const origins = [new URL(baseUrl).origin, new URL(pageBaseUrl).origin];
   const context = await browser.newContext({ ...phoneContext, ...options.context });
   const blockedRequests: string[] = [];
   // Registered first, so every route a test adds later runs before it. Only the test
-  // server is reachable: nothing leaves the machine.
+  // servers are reachable: nothing leaves the machine.
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    if (url.startsWith(origin + '/')) return route.fallback();
+    if (origins.some((origin) => url.startsWith(origin + '/'))) return route.fallback();
     blockedRequests.push(url);
     return route.abort('blockedbyclient');
   });
@@ -96,6 +101,8 @@ export async function createSession(
     page,
     context,
     baseUrl,
+    pageBaseUrl,
+    pageUrl: (path) => new URL(path.replace(/^\/+/, ''), pageBaseUrl).toString(),
     console: consoleLines,
     blockedRequests,
     pageErrors,

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { guideTitles, topRoute } from './dashboard';
 import type { AppSession } from './app';
 import { guideFolder } from './guideLinks';
@@ -11,6 +11,14 @@ export function guideRoute(n: number): string {
 /** The document of the page on top of the navigator. */
 export function topDocument(page: Page): FrameLocator {
   return page.locator('.app-route:not([aria-hidden]) iframe').contentFrame();
+}
+
+/** The top page's document itself (on the page origin: only the test can reach into it). */
+export async function pageWindow(app: AppSession): Promise<Frame> {
+  const handle = await app.page.locator('.app-route:not([aria-hidden]) iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('The top page has no document');
+  return frame;
 }
 
 export function topRouteName(page: Page): Promise<string | null> {

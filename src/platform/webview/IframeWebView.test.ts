@@ -1,44 +1,104 @@
 import { describe, expect, test } from 'vitest';
 import { webViewSettings } from '../../webview/webViewSettings';
+import { hookMessage } from './hookMessages';
 import { IframeWebView } from './IframeWebView';
+import { pageOrigin } from './pageOrigin';
 import { frameAttributes } from './settings';
 
-function viewAt(base: string): IframeWebView {
+function viewFor(origin: string): IframeWebView {
   return new IframeWebView(
     document.createElement('iframe'),
     () => ({}),
     webViewSettings,
     undefined,
-    new URL(base),
+    origin,
   );
 }
 
 describe('IframeWebView', () => {
   test.each([
-    ['http://app.test/downloaded_assets/p/index.html', true],
-    ['http://app.test/assets/sys_brevora_error_page.html', true],
-    ['http://app.test/downloaded_assets/p/field%20kit.html', true],
-    ['http://app.test/', false],
-    ['http://app.test/index.html', false],
-    ['http://app.test/src/main.tsx', false],
-    ['http://app.test/downloaded_assets/../index.html', false],
-    ['http://app.test/downloaded_assets/%2e%2e/index.html', false],
-    ['http://app.test/downloaded_assets/p/..%2f..%2findex.html', false],
-    ['http://app.test/downloaded_assets/p/..%5C..%5Cindex.html', false],
-    ['http://app.test/downloaded_assets/p/%zz.html', false],
-    ['http://other.test/downloaded_assets/p/index.html', false],
-  ])("%s is one of the app's assets: %s", (url, expected) => {
-    expect(viewAt('http://app.test/').isAppAsset(new URL(url))).toBe(expected);
-  });
-
-  test("the asset folders sit under the app's base path", () => {
-    const view = viewAt('http://app.test/guide/');
-    expect(view.isAppAsset(new URL('http://app.test/guide/assets/x.html'))).toBe(true);
-    expect(view.isAppAsset(new URL('http://app.test/assets/x.html'))).toBe(false);
+    ['http://pages.test/downloaded_assets/p/index.html', true],
+    ['http://pages.test/assets/sys_brevora_error_page.html', true],
+    ['http://pages.test/downloaded_assets/p/field%20kit.html', true],
+    ['http://pages.test/', false],
+    ['http://pages.test/index.html', false],
+    ['http://pages.test/src/main.tsx', false],
+    ['http://pages.test/downloaded_assets/../index.html', false],
+    ['http://pages.test/downloaded_assets/%2e%2e/index.html', false],
+    ['http://pages.test/downloaded_assets/p/..%2f..%2findex.html', false],
+    ['http://pages.test/downloaded_assets/p/..%5C..%5Cindex.html', false],
+    ['http://pages.test/downloaded_assets/p/%zz.html', false],
+    ['http://app.test/downloaded_assets/p/index.html', false],
+    ['http://pages.test:8080/downloaded_assets/p/index.html', false],
+  ])('%s is a page asset: %s', (url, expected) => {
+    expect(viewFor('http://pages.test').isPageAsset(new URL(url))).toBe(expected);
   });
 
   test('the frame runs scripts and forms but opens no windows and cannot leave the view', () => {
     const tokens = frameAttributes(webViewSettings).sandbox.split(' ').sort();
     expect(tokens).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+});
+
+describe('pageOrigin', () => {
+  test.each<[string | undefined, string, string]>([
+    [undefined, 'http://localhost:4173/', 'http://localhost:4174'],
+    [undefined, 'http://127.0.0.1:5173/x', 'http://127.0.0.1:5174'],
+    [undefined, 'https://guide.example/', 'https://guide.example:444'],
+    [undefined, 'http://[::1]:4173/', 'http://[::1]:4174'],
+    [
+      'https://pages.example.net/ignored/path',
+      'http://localhost:4173/',
+      'https://pages.example.net',
+    ],
+  ])('setting %s, app at %s: %s', (setting, app, expected) => {
+    expect(pageOrigin(setting, new URL(app))).toBe(expected);
+  });
+});
+
+describe('hookMessage', () => {
+  const navigate = {
+    webViewHook: 1,
+    type: 'navigate',
+    id: 3,
+    url: 'brevoraV3://x',
+    destination: 'brevorav3://x',
+    entry: 'push',
+  };
+  test.each<[string, unknown, unknown]>([
+    [
+      'a navigation',
+      navigate,
+      { ...navigate, webViewHook: undefined, form: false, byScript: false },
+    ],
+    ['no marker', { ...navigate, webViewHook: undefined }, undefined],
+    ['a relative destination', { ...navigate, destination: 'x.html' }, undefined],
+    ['another entry kind', { ...navigate, entry: 'traverse' }, undefined],
+    ['a text id', { ...navigate, id: '3' }, undefined],
+    [
+      'a document',
+      { webViewHook: 1, type: 'document', url: 'http://p.test/a', status: 404 },
+      { type: 'document', url: 'http://p.test/a', status: 404 },
+    ],
+    [
+      'a document without status',
+      { webViewHook: 1, type: 'document', url: 'http://p.test/a' },
+      undefined,
+    ],
+    [
+      'a touch of another phase',
+      { webViewHook: 1, type: 'touch', phase: 'x', touches: 1, y: 0, scrollTop: 0 },
+      undefined,
+    ],
+    ['an unknown type', { webViewHook: 1, type: 'eval', code: '1' }, undefined],
+    ['a text', 'navigate', undefined],
+    ['null', null, undefined],
+  ])('%s', (_name, data, expected) => {
+    const message = hookMessage(data);
+    if (expected === undefined) expect(message).toBeUndefined();
+    else
+      expect(message).toEqual(
+        Object.fromEntries(Object.entries(expected as object).filter(([, v]) => v !== undefined)),
+      );
   });
 });

@@ -1,11 +1,13 @@
 import type { AssetStore } from './definitions';
+import { pageOrigin } from './pageOrigin';
 
-/** The address of an app asset, resolved against the app's own base. */
-export function assetUrl(assetPath: string): URL {
-  return new URL(`${import.meta.env.BASE_URL}${assetPath}`, window.location.href);
+/** The address of an asset (a page document, its files, the error page) on the page origin. */
+export function assetUrl(assetPath: string, origin: string = pageOrigin()): URL {
+  // Joined as text: a path is never read as another host.
+  return new URL(`${origin}/${assetPath}`);
 }
 
-/** The app's assets are its served files: a missing one answers 404. */
+/** The app's assets are the page origin's files: a missing one answers 404. */
 export class WebAssetStore implements AssetStore {
   async loadString(assetPath: string): Promise<string> {
     // An asset is a file; a folder's address names nothing readable.

@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { cssColor } from '../../config/themeModel';
+import { assetUrl } from '../../platform/webview/assetStore';
 import { AppRecordHolder } from '../appState/AppRecordHolder';
 
-/** The address of an asset image of the app. */
+/** The address of an asset image of the app, served with the pages from the page origin. */
 export function assetImageUrl(assetPath: string): string {
-  return `${import.meta.env.BASE_URL}${assetPath}`;
+  return assetUrl(assetPath).href;
 }
 
 /** The image covering the page, centred, not repeated; nothing without an image. */
