@@ -1,5 +1,8 @@
 import { inject } from 'vitest';
-import { describe, expect, test } from './helpers/app';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, test, type AppSession } from './helpers/app';
+import { pageHookSource } from '../tools/pageHook';
 import {
   guideAssetPath,
   guideLinks,
@@ -16,8 +19,17 @@ const configuredRoutes = new Set([
   '/about',
 ]);
 
+/** A file of the page origin, where page documents, their files and the error page live. */
 function fetchServed(path: string): Promise<Response> {
+  return fetch(new URL(path, inject('pageUrl')));
+}
+
+function fetchFromApp(path: string): Promise<Response> {
   return fetch(new URL(path, inject('baseUrl')));
+}
+
+async function openPageFile(app: AppSession, path: string): Promise<void> {
+  await app.page.goto(app.pageUrl(path), { waitUntil: 'load' });
 }
 
 function linksOfFile(page: number, file: string): GuideLink[] {
@@ -34,7 +46,8 @@ describe('guide documents', () => {
       const response = await fetchServed(guideAssetPath(page, file));
       expect(response.status, file).toBe(200);
       expect(response.headers.get('content-type')).toMatch(/^text\/html/);
-      const html = await response.text();
+      // The page as written, without the hook the page origin puts first.
+      const html = (await response.text()).replace(`<script>${pageHookSource()}</script>`, '');
       expect(html).toContain(
         '<meta name="viewport" content="width=device-width, initial-scale=1">',
       );
@@ -46,7 +59,7 @@ describe('guide documents', () => {
     'page $page, $file: renders on a phone with every listed link, no outside request, no sideways scroll',
     async ({ page, file }, { openApp }) => {
       const app = await openApp();
-      await app.open(guideAssetPath(page, file));
+      await openPageFile(app, guideAssetPath(page, file));
       const links = linksOfFile(page, file);
       for (const link of links) {
         const element = app.page.locator(`[id="${link.id}"]`);
@@ -178,7 +191,7 @@ describe('images and the error page', () => {
     expect(bytes.length).toBeLessThan(60_000);
 
     const app = await openApp();
-    await app.open(path);
+    await openPageFile(app, path);
     const size = await app.page.evaluate(() => {
       const image = document.querySelector('img');
       return image ? [image.naturalWidth, image.naturalHeight] : [];
@@ -187,11 +200,12 @@ describe('images and the error page', () => {
   });
 
   test('the error page is friendly and needs nothing from outside', async ({ app }) => {
-    await app.open('assets/sys_brevora_error_page.html');
+    await openPageFile(app, 'assets/sys_brevora_error_page.html');
     await expect
       .poll(() => app.page.getByRole('heading', { name: 'This page could not be loaded' }).count())
       .toBe(1);
-    const html = await (await fetchServed('assets/sys_brevora_error_page.html')).text();
+    const served = await (await fetchServed('assets/sys_brevora_error_page.html')).text();
+    const html = served.replace(`<script>${pageHookSource()}</script>`, '');
     expect(html).not.toMatch(/\b(src|href)\s*=/i);
     expect(html).not.toMatch(/url\(/i);
     expect(app.blockedRequests).toEqual([]);
@@ -204,15 +218,53 @@ describe('static serving', () => {
     ['a folder', 'downloaded_assets/custompage_1676751049_3c2e9f2367/'],
     ['a route name', 'custompage_1676751049_3c2e9f2367'],
     ['the about route', 'about'],
-  ])('%s answers 404, never the app', async ([, path]) => {
-    const response = await fetchServed(path);
-    expect(response.status).toBe(404);
-    expect(await response.text()).not.toContain('<div id="root">');
+  ])('%s answers 404 on both origins, never the app', async ([, path]) => {
+    for (const response of [await fetchServed(path), await fetchFromApp(path)]) {
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('<div id="root">');
+    }
   });
 
   test('"/" serves the app', async () => {
-    const response = await fetchServed('/');
+    const response = await fetchFromApp('/');
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('<div id="root">');
+  });
+
+  test('the app origin serves no page file, the page origin no file of the app, and no source map is built', async () => {
+    const appFiles = await readdir(join(inject('distDir'), 'app'), { recursive: true });
+    expect(appFiles.length).toBeGreaterThan(5);
+    expect(appFiles.filter((file) => file.endsWith('.map'))).toEqual([]);
+    for (const file of ['index.html', ...appFiles.filter((f) => /\.(js|css)$/.test(f))]) {
+      expect((await fetchServed(file)).status, file).toBe(404);
+      expect((await fetchFromApp(file)).status, file).toBe(200);
+    }
+    for (const path of [
+      guideAssetPath(1, 'index.html'),
+      'assets/sys_brevora_error_page.html',
+      'downloaded_assets/file_1676880718616.jpg',
+    ]) {
+      expect((await fetchFromApp(path)).status, path).toBe(404);
+      const page = await fetchServed(path);
+      expect(page.status, path).toBe(200);
+      expect(page.headers.get('access-control-allow-origin'), path).toBe('*');
+    }
+  });
+
+  test('every served page document has the hook as its first script', async () => {
+    const root = join(inject('distDir'), 'pages');
+    const documents = (await readdir(root, { recursive: true })).filter((f) => /\.html?$/.test(f));
+    expect(documents.length).toBeGreaterThan(18);
+    const hook = `<script>${pageHookSource()}</script>`;
+    for (const file of documents) {
+      const source = await readFile(join(import.meta.dirname, '..', 'public', file), 'utf8');
+      const served = await (
+        await fetchServed(file.split('/').map(encodeURIComponent).join('/'))
+      ).text();
+      const at = served.indexOf(hook);
+      expect(at, file).toBeGreaterThanOrEqual(0);
+      expect(served.slice(0, at) + served.slice(at + hook.length), file).toBe(source);
+      expect(served.slice(0, at), file).not.toMatch(/<script/i);
+    }
   });
 });

@@ -20,6 +20,8 @@ export interface AppOptions {
   launchFlags?: boolean;
   /** Extra Playwright context options (locale, viewport, …) over the phone-sized defaults. */
   context?: BrowserContextOptions;
+  /** Further origins of the test's own servers that the browser may reach. */
+  origins?: readonly string[];
 }
 
 /** One app session: a fresh browser profile with one page, not yet navigated. */
@@ -71,7 +73,7 @@ export async function createSession(
 ): Promise<SessionInternals> {
   const baseUrl = inject('baseUrl');
   const pageBaseUrl = inject('pageUrl');
-  const origins = [new URL(baseUrl).origin, new URL(pageBaseUrl).origin];
+  const origins = [baseUrl, pageBaseUrl, ...(options.origins ?? [])].map((u) => new URL(u).origin);
   const context = await browser.newContext({ ...phoneContext, ...options.context });
   const blockedRequests: string[] = [];
   // Registered first, so every route a test adds later runs before it. Only the test

@@ -25,7 +25,13 @@
   const forms = new Map();
   let resubmitting = false;
 
-  const trim = (text) => text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const trim = (text) => {
+    let start = 0;
+    let end = text.length;
+    while (start < end && text.charCodeAt(start) <= 0x20) start++;
+    while (end > start && text.charCodeAt(end - 1) <= 0x20) end--;
+    return text.slice(start, end);
+  };
   const ABSOLUTE = /^[A-Za-z][A-Za-z0-9+.-]*:/;
   // The address as written when absolute: the browser drops parts of unknown schemes.
   const written = (text, resolved) => {
