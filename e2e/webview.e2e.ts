@@ -181,6 +181,35 @@ describe('custom pages in the web view', () => {
     releaseImage();
   });
 
+  test.for([
+    ['file:///etc/hostname', ERROR_TITLE],
+    ['view-source:https://www.example.org/', ERROR_TITLE],
+    ['chrome://version', ERROR_TITLE],
+    ['blob:null/0b5c1e2a', ERROR_TITLE],
+  ])(
+    'a link to %s, which no frame can load, goes to the link decision and shows "%s"',
+    async ([href, heading], { openApp }) => {
+      const app = await openApp({ launchFlags: true });
+      await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>
+        route.fulfill(hookedPage(`<h1>Odd links</h1><a id="odd" href="${href}">odd</a>`)),
+      );
+      await openGuidePage(app, 1);
+      await topDocument(app.page).locator('#link-relative-details').click();
+      await documentShows(app.page, 'Odd links');
+      await topDocument(app.page).locator('#odd').click();
+      await documentShows(app.page, heading);
+    },
+  );
+
+  test('an Alt-click on an internal link is routed like a plain one', async ({ openApp }) => {
+    const app = await openApp({ launchFlags: true });
+    await openGuidePage(app, 6);
+    await topDocument(app.page)
+      .locator('#link-about')
+      .click({ modifiers: ['Alt'] });
+    await expect.poll(() => topRouteName(app.page)).toBe('/about');
+  });
+
   test('a script opens no window by itself', async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
     await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>

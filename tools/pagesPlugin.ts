@@ -35,7 +35,7 @@ export function servePages(
 ): Promise<StaticServer> {
   return startStaticServer(root, {
     host: listenHost,
-    port: Number(origin.port) || (origin.protocol === 'https:' ? 443 : 80),
+    port: origin.port === '' ? (origin.protocol === 'https:' ? 443 : 80) : Number(origin.port),
     urlHost: origin.hostname,
     headers: PAGE_HEADERS,
     index: false,

@@ -74,7 +74,8 @@ export function resolveRequestPath(
   if (pathname === '/' && index) pathname = '/index.html';
   const absoluteRoot = resolve(root);
   const file = resolve(absoluteRoot, '.' + pathname);
-  return file.startsWith(absoluteRoot + sep) ? file : undefined;
+  // The root itself is a folder: a 404, like any folder.
+  return file === absoluteRoot || file.startsWith(absoluteRoot + sep) ? file : undefined;
 }
 
 function send(

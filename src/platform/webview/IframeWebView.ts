@@ -190,6 +190,8 @@ export class IframeWebView implements WebViewController {
     }
     if (parsed.href === 'about:blank') return undefined;
     if (!LOADABLE_SCHEMES.has(parsed.protocol)) return UNSUPPORTED_SCHEME;
+    // A blob is readable only by the origin that made it: a page's own, never an opaque one.
+    if (parsed.protocol === 'blob:' && parsed.origin !== this.pageOrigin) return ACCESS_DENIED;
     if (parsed.origin === this.host.location.origin) return ACCESS_DENIED;
     if (parsed.origin === this.pageOrigin && !this.isPageAsset(parsed)) return ACCESS_DENIED;
     return undefined;
