@@ -3,8 +3,8 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { withPageHook } from './pageHook';
-import { startStaticServer, type StaticServer } from './staticServer';
+import { withPageHook } from './pageHook.ts';
+import { startStaticServer, type StaticServer } from './staticServer.ts';
 
 /** Page files may be read by the app (its asset store), which lives on another origin. */
 export const PAGE_HEADERS = { 'Access-Control-Allow-Origin': '*' } as const;
