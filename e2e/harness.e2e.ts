@@ -15,12 +15,12 @@ async function throwInPage(app: AppSession, message: string): Promise<void> {
 
 describe('the browser harness', () => {
   test.fails('an uncaught page error that the test leaves fails it', async ({ app }) => {
-    await app.open('assets/sys_brevora_error_page.html');
+    await app.page.goto(app.pageUrl('assets/sys_brevora_error_page.html'));
     await throwInPage(app, 'left behind');
   });
 
   test('a test that expects an uncaught error takes it, also from a frame', async ({ app }) => {
-    await app.open('assets/sys_brevora_error_page.html');
+    await app.page.goto(app.pageUrl('assets/sys_brevora_error_page.html'));
     await app.page.evaluate(() => {
       const frame = document.createElement('iframe');
       frame.srcdoc = '<script>setTimeout(() => { throw new Error("from the frame"); }, 0)</script>';
@@ -33,7 +33,7 @@ describe('the browser harness', () => {
   });
 
   test('requests to outside hosts are aborted and recorded', async ({ app }) => {
-    await app.open('assets/sys_brevora_error_page.html');
+    await app.page.goto(app.pageUrl('assets/sys_brevora_error_page.html'));
     const outcome = await app.page.evaluate(() =>
       fetch('https://outside.example.org/ping').then(
         () => 'answered',
@@ -52,7 +52,7 @@ describe('the browser harness', () => {
         headers: { 'Access-Control-Allow-Origin': '*' },
       }),
     );
-    await app.open('assets/sys_brevora_error_page.html');
+    await app.page.goto(app.pageUrl('assets/sys_brevora_error_page.html'));
     const body = await app.page.evaluate(() =>
       fetch('https://outside.example.org/ping').then((response) => response.text()),
     );
@@ -62,7 +62,7 @@ describe('the browser harness', () => {
 
   test('launch flags are stored before the first document runs', async ({ openApp }) => {
     const app = await openApp({ launchFlags: true });
-    await app.open('assets/sys_brevora_error_page.html');
+    await app.page.goto(app.pageUrl('assets/sys_brevora_error_page.html'));
     const stored = await app.page.evaluate(
       (keys) => keys.map((key) => localStorage.getItem(key)),
       launchFlagKeys.map(preferenceStorageKey),
@@ -72,10 +72,10 @@ describe('the browser harness', () => {
 
   test('each session starts with a fresh profile', async ({ openApp }) => {
     const first = await openApp({ launchFlags: true });
-    await first.open('assets/sys_brevora_error_page.html');
+    await first.page.goto(first.pageUrl('assets/sys_brevora_error_page.html'));
     await first.page.evaluate(() => localStorage.setItem('probe', '1'));
     const second = await openApp();
-    await second.open('assets/sys_brevora_error_page.html');
+    await second.page.goto(second.pageUrl('assets/sys_brevora_error_page.html'));
     const seen = await second.page.evaluate(() => [
       localStorage.getItem('probe'),
       localStorage.getItem('CapacitorStorage.licenseAgreementAccepted'),
@@ -84,7 +84,7 @@ describe('the browser harness', () => {
   });
 
   test('console lines of the page are collected', async ({ app }) => {
-    await app.open('assets/sys_brevora_error_page.html');
+    await app.page.goto(app.pageUrl('assets/sys_brevora_error_page.html'));
     await app.page.evaluate(() => console.log('Ping url -> https://ads.example.org/v3/ping/'));
     await expect
       .poll(() => app.consoleLinesWith('Ping url -> '))

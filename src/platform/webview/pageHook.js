@@ -124,7 +124,11 @@
     );
   }
   const open = (url, target) => {
-    const ownView = ['_self', '_parent', '_top'].includes(String(target ?? '').trim().toLowerCase());
+    const ownView = ['_self', '_parent', '_top'].includes(
+      String(target ?? '')
+        .trim()
+        .toLowerCase(),
+    );
     const activated =
       navigator.userActivation?.isActive === true && Date.now() - lastGesture < 5000;
     // One tap opens one window.
