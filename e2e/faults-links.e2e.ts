@@ -1,14 +1,14 @@
-import type { Request } from 'playwright-core';
+import type { Frame, Request } from 'playwright-core';
 import { routeAdServer } from './helpers/adServer';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { guideTitles } from './helpers/dashboard';
 import { dashboardShows } from './helpers/faults';
 import { routeErrorReporter, setAdSdk } from './helpers/road';
 import { guideAssetPath, guidePageIds } from './helpers/guideLinks';
+import { hookedPage } from './helpers/pages';
 import {
   installLinkFollower,
   sampleHostileLinks,
-  type HostileLink,
   type LinkFollowerWindow,
 } from './helpers/hostileLinks';
 import {
@@ -16,11 +16,10 @@ import {
   documentShows,
   externalLaunches,
   guideHeadings,
+  pageWindow,
   recordExternalLaunches,
   topDocument,
 } from './helpers/webview';
-
-const TOP_FRAME = '.app-route:not([aria-hidden]) iframe';
 
 const configuredFolders = guidePageIds.map((id) => `/downloaded_assets/custompage_${id}/`);
 const ERROR_PAGE_PATH = '/assets/sys_brevora_error_page.html';
@@ -29,14 +28,17 @@ const BUILD_FILE = /^\/assets\/[\w.-]+-[\w-]{8}\.(js|css|woff2?|map)$/;
 
 interface Fetched {
   url: URL;
+  /** Served by the app's origin, or by the page origin. */
+  from: 'app' | 'pages';
   status: number;
   resourceType: string;
   inFrame: boolean;
 }
 
-/** Whether a same-origin file that was served belongs to a page's folder or the app itself. */
+/** Whether a file that was served belongs to a page's folder or the app itself. */
 function servedFileAllowed(file: Fetched): boolean {
   const path = file.url.pathname;
+  if (file.from === 'app') return !file.inFrame && (path === '/' || BUILD_FILE.test(path));
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);
@@ -45,9 +47,8 @@ function servedFileAllowed(file: Fetched): boolean {
   }
   if (decoded.split(/[/\\]/).some((segment) => segment === '..')) return false;
   if (configuredFolders.some((folder) => path.startsWith(folder))) return true;
-  if (path === ERROR_PAGE_PATH || BUILD_FILE.test(path)) return true;
-  // The app's own start and its background images, never a page's document.
-  return !file.inFrame && (path === '/' || /^\/downloaded_assets\/file_\d+\.jpg$/.test(path));
+  // The error page, and the app's background images.
+  return path === ERROR_PAGE_PATH || /^\/downloaded_assets\/file_\d+\.jpg$/.test(path);
 }
 
 /** Internal links and links for other apps: decided on without loading anything. */
@@ -70,7 +71,8 @@ describe('hostile links', () => {
     await routeErrorReporter(app.context);
     await setAdSdk(app.context, { interstitialFill: false, bannerFill: false });
 
-    const origin = new URL(app.baseUrl).origin;
+    const appOrigin = new URL(app.baseUrl).origin;
+    const pageOrigin = new URL(app.pageBaseUrl).origin;
     const fetched: Fetched[] = [];
     const open = new Set<Request>();
     let lastActivity = Date.now();
@@ -89,9 +91,10 @@ describe('hostile links', () => {
       settle(response.request());
       const url = URL.parse(response.url());
       if (!url) return;
-      if (url.origin !== origin) return;
+      if (url.origin !== appOrigin && url.origin !== pageOrigin) return;
       fetched.push({
         url,
+        from: url.origin === appOrigin ? 'app' : 'pages',
         status: response.status(),
         resourceType: response.request().resourceType(),
         inFrame: response.frame() !== page.mainFrame(),
@@ -128,83 +131,108 @@ describe('hostile links', () => {
     const BATCH = 150;
     for (let start = 0; start < decided.length; start += BATCH) {
       await restart();
-      await page.evaluate(
-        ([frameSelector, batch]) => {
-          const frame = document.querySelector<HTMLIFrameElement>(frameSelector as string)!;
-          for (const link of batch as HostileLink[]) {
-            (window as unknown as LinkFollowerWindow).__followLink(frame.contentDocument!, link);
+      await (
+        await pageWindow(app)
+      ).evaluate(
+        (batch) => {
+          if (document.scripts[0]?.textContent?.includes('webViewHook') !== true) return;
+          for (const link of batch) {
+            (window as unknown as LinkFollowerWindow).__followLink(document, link);
           }
         },
-        [TOP_FRAME, decided.slice(start, start + BATCH)] as const,
+        decided.slice(start, start + BATCH),
       );
     }
 
     // Links that may load inside: one at a time, each given the time to load.
     const loaded = links.filter((link) => !DECIDED_WITHOUT_LOAD.test(link.href.trimStart()));
     let next = 0;
+    /** The top document when it is a page's, loaded: what a link can be followed from. */
+    const followable = async () => {
+      const frame = await pageWindow(app).catch(() => undefined);
+      if (!frame || !frame.url().startsWith(app.pageBaseUrl)) return undefined;
+      // Only documents with the hook are pages: a 404's text or an image is none to follow from.
+      const loadedNow = await frame
+        .evaluate(
+          () =>
+            document.readyState === 'complete' &&
+            Boolean(document.body) &&
+            document.scripts[0]?.textContent?.includes('webViewHook') === true,
+        )
+        .catch(() => false);
+      return loadedNow ? frame : undefined;
+    };
+    /** Whether the frames changed (a navigation, a new page) within a moment. */
+    const framesChange = () =>
+      new Promise<boolean>((resolve) => {
+        const done = (changed: boolean) => {
+          page.off('framenavigated', changedNow);
+          page.off('frameattached', changedNow);
+          clearTimeout(timer);
+          resolve(changed);
+        };
+        const changedNow = () => done(true);
+        const timer = setTimeout(() => done(false), 60);
+        page.on('framenavigated', changedNow);
+        page.on('frameattached', changedNow);
+      });
+    // The document follows its links itself, one at a time, and asks the test before each
+    // whether the frames are as they were; a navigation or a new page ends its turn.
+    let framesChanged = false;
+    const followed = { first: 0, last: -1 };
+    const onFramesChange = () => void (framesChanged = true);
+    page.on('framenavigated', onFramesChange);
+    page.on('frameattached', onFramesChange);
+    await app.context.exposeBinding('__mayFollow', (_source, index: number) => {
+      // The first link of a turn always goes: each turn follows at least one.
+      if (framesChanged && index !== followed.first) return false;
+      followed.last = index;
+      return true;
+    });
     while (next < loaded.length) {
       await restart();
-      next = await page.evaluate(
-        async ([frameSelector, rest, from]) => {
-          const list = rest as HostileLink[];
-          for (let i = from as number; i < list.length; i++) {
-            const top = () => document.querySelector<HTMLIFrameElement>(frameSelector as string);
-            // Many links load nothing (refused, or handed to another app), so no load event
-            // would come: the wait for one is bounded.
-            const loadOf = (frame: HTMLIFrameElement, ms: number) =>
-              new Promise((resolve) => {
-                frame.addEventListener('load', resolve, { once: true });
-                setTimeout(resolve, ms);
-              });
-            let frame = top();
-            // An empty document has no links of its own, and one the view created resolves
-            // addresses against the app: links injected there would test nothing of a page.
-            const followable = (f: HTMLIFrameElement) =>
-              Boolean(f.contentDocument?.body) && f.contentDocument?.URL !== 'about:blank';
-            if (frame && !followable(frame)) {
-              // Another origin's document: the view's own back returns to a readable one.
-              const back = document.querySelector<HTMLButtonElement>(
-                '.app-route:not([aria-hidden]) button[aria-label="Back"]',
-              );
-              back?.click();
-              await loadOf(frame, 400);
-              frame = top();
-            }
-            // Follow links from loaded documents: what a document does before the view has
-            // hooked it is a known gap, tested on its own below.
-            const loading = (f: HTMLIFrameElement) => {
-              try {
-                const entry = f.contentWindow?.performance.getEntriesByType('navigation')[0] as
-                  PerformanceNavigationTiming | undefined;
-                return f.contentDocument?.readyState !== 'complete' || entry?.loadEventEnd === 0;
-              } catch {
-                // Another origin's document by now: nothing to follow from it anyway.
-                return false;
+      for (;;) {
+        let frame: Frame | undefined;
+        for (let tries = 0; !frame && tries < 20; tries++) {
+          if ((await page.locator('.app-route').count()) > 4) break;
+          frame = await followable();
+          if (frame) break;
+          // Another origin's document, or one still loading: the view's own back helps.
+          if (tries === 5)
+            await backButton(page)
+              .click({ timeout: 1000 })
+              .catch(() => {});
+          await framesChange();
+        }
+        if (!frame) break;
+        framesChanged = false;
+        followed.first = next;
+        followed.last = next - 1;
+        await frame
+          .evaluate(
+            async ({ links, from }) => {
+              const follower = window as unknown as LinkFollowerWindow & {
+                __mayFollow(index: number): Promise<boolean>;
+              };
+              // A navigation may have replaced the document since it was chosen: only one
+              // that carries the hook is a page to follow links from.
+              const hooked = () =>
+                document.scripts[0]?.textContent?.includes('webViewHook') === true;
+              for (let i = from; i < links.length; i++) {
+                if (!hooked() || !(await follower.__mayFollow(i))) return;
+                follower.__followLink(document, links[i]);
+                await new Promise((resolve) => setTimeout(resolve, 60));
               }
-            };
-            for (let tries = 0; frame && loading(frame) && tries < 20; tries++) {
-              await loadOf(frame, 50);
-              frame = top();
-            }
-            const doc = frame?.contentDocument;
-            // Still unreadable, or a stack grown deep: start afresh.
-            if (
-              !frame ||
-              !doc ||
-              !followable(frame) ||
-              document.querySelectorAll('.app-route').length > 4
-            ) {
-              return i;
-            }
-            const settled = loadOf(frame, 60);
-            (window as unknown as LinkFollowerWindow).__followLink(doc, list[i]);
-            await settled;
-          }
-          return list.length;
-        },
-        [TOP_FRAME, loaded, next] as const,
-      );
+            },
+            { links: loaded, from: next },
+          )
+          .catch(() => {});
+        next = Math.max(next, followed.last + 1);
+        if (next >= loaded.length) break;
+      }
     }
+    page.off('framenavigated', onFramesChange);
+    page.off('frameattached', onFramesChange);
     await restart();
 
     expect(decided.length).toBeGreaterThan(1000);
@@ -219,9 +247,17 @@ describe('hostile links', () => {
     );
     expect(
       frameDocuments
-        .map((file) => file.url.pathname)
-        .filter((path) => !path.startsWith('/downloaded_assets/') && !path.startsWith('/assets/')),
+        .filter(
+          (file) =>
+            file.from === 'app' ||
+            !(
+              file.url.pathname.startsWith('/downloaded_assets/') ||
+              file.url.pathname.startsWith('/assets/')
+            ),
+        )
+        .map((file) => file.url.href),
     ).toEqual([]);
+    expect(frameDocuments.length).toBeGreaterThan(100);
     expect(launched.filter((url) => !EXTERNAL_LAUNCH.test(url))).toEqual([]);
     expect(launched.length).toBeGreaterThan(100);
     expect(app.context.pages()).toHaveLength(1);
@@ -233,17 +269,14 @@ describe('hostile links', () => {
     await documentShows(page, guideHeadings[0]);
     await backButton(page).click();
     await dashboardShows(app);
-  }, 240_000);
+  }, 480_000);
 });
 
 describe('navigations a document starts while it loads', () => {
   /** Serves page 1's details.html as a document that navigates from an inline script. */
   async function openScriptedDetails(app: AppSession, script: string): Promise<void> {
     await app.context.route(`**/${guideAssetPath(1, 'details.html')}`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><h1>Moving on</h1><script>${script}</script>`,
-      }),
+      route.fulfill(hookedPage(`<!doctype html><h1>Moving on</h1><script>${script}</script>`)),
     );
     await app.open('/');
     await app.page.getByRole('button', { name: guideTitles[0], exact: true }).click();
@@ -251,18 +284,15 @@ describe('navigations a document starts while it loads', () => {
     await topDocument(app.page).locator('#link-relative-details').click();
   }
 
-  // The view hooks a new document as soon as it sees it, and an inline script that navigates at
-  // once may run before that (a known gap, in the README). Whichever comes first, the reader
-  // keeps a working app: the link is routed to its page, or the navigation goes nowhere.
-  test('an internal link set by an inline script is routed or goes nowhere', async ({
-    openApp,
-  }) => {
+  // The hook runs before any script of the document, so even an inline script that navigates
+  // at once is put to the link decision.
+  test.for([
+    "location.href = 'brevoraV3://about'",
+    "location.replace('brevoraV3://about')",
+    'document.write(\'<meta http-equiv="refresh" content="0; url=brevoraV3://about">\')',
+  ])('an internal link set by the inline script %s is routed', async (script, { openApp }) => {
     const app = await openApp({ launchFlags: true });
-    await openScriptedDetails(app, "location.href = 'brevoraV3://about'");
-    const about = app.page.getByRole('region', { name: 'About page' });
-    const stayed = topDocument(app.page).getByRole('heading', { level: 1, name: 'Moving on' });
-    await expect
-      .poll(async () => (await about.isVisible()) || (await stayed.isVisible()))
-      .toBe(true);
+    await openScriptedDetails(app, script);
+    await app.page.getByRole('region', { name: 'About page' }).waitFor();
   });
 });

@@ -1,14 +1,14 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { guideTitles } from './dashboard.helpers';
+import { guideTitles } from './helpers/dashboard';
 import { buildApp } from './globalSetup';
 import { describe, expect, test, type AppSession } from './helpers/app';
 import { guideAssetPath } from './helpers/guideLinks';
 import { hookedPage } from './helpers/pages';
 import { startStaticServer, type StaticServer } from './server';
 import { PAGE_HEADERS } from '../tools/pagesPlugin';
-import { documentShows, guideHeadings, pageWindow, topDocument } from './webview.helpers';
+import { documentShows, guideHeadings, pageWindow, topDocument } from './helpers/webview';
 
 /**
  * A page document as a hostile author would write it: it tries to reach the app from the
