@@ -119,7 +119,23 @@ describe('hostile links', () => {
     const restart = async () => {
       await quiet();
       failures.push(...app.takePageErrors().map((error) => error.message));
-      if (resets > 0) launched.push(...(await externalLaunches(app)));
+      if (resets > 0) {
+        // The document's reports reach the app one message at a time: the launches they ask
+        // for go on for a while after the network is quiet.
+        let seen = -1;
+        await expect
+          .poll(
+            async () => {
+              const count = (await externalLaunches(app)).length;
+              const settled = count === seen;
+              seen = count;
+              return settled;
+            },
+            { interval: 300, timeout: 30_000 },
+          )
+          .toBe(true);
+        launched.push(...(await externalLaunches(app)));
+      }
       const n = (resets++ % 9) + 1;
       await app.open('/');
       await page.getByRole('button', { name: guideTitles[n - 1], exact: true }).click();
@@ -127,7 +143,16 @@ describe('hostile links', () => {
     };
 
     // Links the view decides on without loading anything: many per document.
-    const decided = links.filter((link) => DECIDED_WITHOUT_LOAD.test(link.href.trimStart()));
+    // Links for other apps first: the document reports each link in a message of its own, and
+    // once an internal link has taken the app to another screen, the page's later reports go
+    // nowhere.
+    const decided = links
+      .filter((link) => DECIDED_WITHOUT_LOAD.test(link.href.trimStart()))
+      .sort(
+        (a, b) =>
+          Number(/^brevorav3:/i.test(a.href.trimStart())) -
+          Number(/^brevorav3:/i.test(b.href.trimStart())),
+      );
     const BATCH = 150;
     for (let start = 0; start < decided.length; start += BATCH) {
       await restart();
