@@ -239,11 +239,7 @@ describe('static serving', () => {
       expect((await fetchServed(file)).status, file).toBe(404);
       expect((await fetchFromApp(file)).status, file).toBe(200);
     }
-    for (const path of [
-      guideAssetPath(1, 'index.html'),
-      'assets/sys_brevora_error_page.html',
-      'downloaded_assets/file_1676880718616.jpg',
-    ]) {
+    for (const path of [guideAssetPath(1, 'index.html'), 'assets/sys_brevora_error_page.html']) {
       expect((await fetchFromApp(path)).status, path).toBe(404);
       const page = await fetchServed(path);
       expect(page.status, path).toBe(200);

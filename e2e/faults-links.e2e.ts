@@ -38,7 +38,13 @@ interface Fetched {
 /** Whether a file that was served belongs to a page's folder or the app itself. */
 function servedFileAllowed(file: Fetched): boolean {
   const path = file.url.pathname;
-  if (file.from === 'app') return !file.inFrame && (path === '/' || BUILD_FILE.test(path));
+  // The app's start, its build and its own pictures, never a document in the frame.
+  if (file.from === 'app') {
+    return (
+      !file.inFrame &&
+      (path === '/' || BUILD_FILE.test(path) || /^\/downloaded_assets\/file_\d+\.jpg$/.test(path))
+    );
+  }
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);

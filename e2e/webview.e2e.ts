@@ -305,13 +305,12 @@ describe('custom pages in the web view', () => {
     // The view decides on a failed load in the frame's load event: once that has ended and the
     // page has drawn a few frames, a second request would be under way.
     await expect
-      .poll(() =>
-        app.page.locator(topFrame).evaluate((el, errorPage) => {
-          const win = (el as HTMLIFrameElement).contentWindow!;
-          const [entry] = win.performance.getEntriesByType(
+      .poll(async () =>
+        (await pageWindow(app)).evaluate((errorPage) => {
+          const [entry] = performance.getEntriesByType(
             'navigation',
           ) as PerformanceNavigationTiming[];
-          return win.location.pathname.endsWith(errorPage) && entry.loadEventEnd > 0;
+          return location.pathname.endsWith(errorPage) && entry.loadEventEnd > 0;
         }, ERROR_PAGE),
       )
       .toBe(true);

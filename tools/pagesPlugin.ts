@@ -14,6 +14,20 @@ export function pagesOutDir(appOutDir: string): string {
   return resolve(appOutDir, '..', 'pages');
 }
 
+/**
+ * The app's own pictures (the dashboard's and the drawer's) are files of the page folder too;
+ * the app shows them from its own origin: pictures, which never run as documents there.
+ */
+const APP_IMAGE = /^\/downloaded_assets\/file_\d+\.(jpe?g|png|gif|webp)$/i;
+
+async function copyAppImages(source: string, appOutDir: string): Promise<void> {
+  const folder = join(source, 'downloaded_assets');
+  for (const name of await readdir(folder)) {
+    if (!APP_IMAGE.test(`/downloaded_assets/${name}`)) continue;
+    await cp(join(folder, name), join(appOutDir, 'downloaded_assets', name));
+  }
+}
+
 /** Copies the page folder, each HTML document with the hook first. */
 export async function buildPages(source: string, target: string): Promise<void> {
   await rm(target, { recursive: true, force: true });
@@ -95,7 +109,16 @@ export function pagesPlugin(pagesSource = 'public'): Plugin {
     configureServer(server) {
       // The project's own copy of the pages is no file of the app.
       server.middlewares.use((req, res, next) => {
-        if ((req.url ?? '').split('?')[0].startsWith(`/${pagesSource}/`)) {
+        const path = (req.url ?? '').split('?')[0];
+        if (APP_IMAGE.test(path)) {
+          req.url = `/${pagesSource}${path}`;
+          next();
+          return;
+        }
+        if (
+          path.startsWith(`/${pagesSource}/`) &&
+          !APP_IMAGE.test(path.slice(pagesSource.length + 1))
+        ) {
           res.statusCode = 404;
           res.end('Not found');
           return;
@@ -117,6 +140,7 @@ export function pagesPlugin(pagesSource = 'public'): Plugin {
     async writeBundle() {
       const outDir = resolve(config.root, config.build.outDir);
       await buildPages(resolve(config.root, pagesSource), pagesOutDir(outDir));
+      await copyAppImages(resolve(config.root, pagesSource), outDir);
     },
   };
 }

@@ -87,11 +87,10 @@ describe('background', () => {
     expect(pageBackgroundDecoration('#f1f7f5', undefined)).toEqual({ backgroundColor: '#f1f7f5' });
   });
 
-  test('an image covers the page, centred, over the colour; it comes from the page origin', () => {
-    const pages = `${location.protocol}//${location.hostname}:${Number(location.port || 80) + 1}`;
+  test('an image covers the page, centred, over the colour', () => {
     expect(pageBackgroundDecoration('#f1f7f5', 'downloaded_assets/file_1.jpg')).toEqual({
       backgroundColor: '#f1f7f5',
-      backgroundImage: `url("${pages}/downloaded_assets/file_1.jpg")`,
+      backgroundImage: 'url("/downloaded_assets/file_1.jpg")',
       backgroundSize: 'cover',
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { cssColor } from '../../config/themeModel';
-import { assetUrl } from '../../platform/webview/assetStore';
 import { AppRecordHolder } from '../appState/AppRecordHolder';
 
-/** The address of an asset image of the app, served with the pages from the page origin. */
+/** The address of an asset image of the app: a picture the app's own origin serves. */
 export function assetImageUrl(assetPath: string): string {
-  return assetUrl(assetPath).href;
+  return `${import.meta.env.BASE_URL}${assetPath}`;
 }
 
 /** The image covering the page, centred, not repeated; nothing without an image. */
