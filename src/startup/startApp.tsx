@@ -10,6 +10,8 @@ import type { FirebaseAppHandle } from '../platform/firebase';
 import { loadFontFaces, type FaceRequest } from '../platform/fonts';
 import type { PlatformServices } from '../app/platformServices';
 import { App } from '../app/App';
+import { loadRightToLeftStyles } from '../ui/locale/appLocale';
+import { isRightToLeft, LocaleSupport } from '../ui/locale/LocaleSupport';
 import { languageSettingsProvider } from '../ui/language/languageSettingsProvider';
 import {
   overrideProvider,
@@ -42,14 +44,20 @@ export function firstScreenFacesReady(): Promise<void> {
   });
 }
 
+/** A right-to-left reader's first frame waits for the mirroring styles, so it never flips. */
+export function firstScreenStylesReady(): Promise<void> {
+  const locale = new LocaleSupport().supportedLocales()[0];
+  return locale && isRightToLeft(locale) ? loadRightToLeftStyles() : Promise.resolve();
+}
+
 /**
  * The app runner: starts the ads and returns at once. The screens come up once the ads
  * initialisation has ended, whether it succeeded or a failure escaped it: a failure there
- * must never leave the screen blank. The first screen's faces load meanwhile, so that its
+ * must never leave the screen blank. The first screen's faces (and mirroring styles) load meanwhile, so that its
  * first frame is drawn in them.
  */
 export function startApp(config: AppConfig, state: AppState, platform: PlatformServices): void {
-  const faces = firstScreenFacesReady();
+  const faces = Promise.all([firstScreenFacesReady(), firstScreenStylesReady()]);
   initializeAds(config, platform).then(
     (result) => void faces.then(() => runApplication(config, state, platform, result)),
     (error: unknown) => {

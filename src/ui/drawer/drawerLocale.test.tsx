@@ -1,18 +1,21 @@
 import { render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, expect, test, vi } from 'vitest';
+import { beforeAll, afterEach, expect, test, vi } from 'vitest';
 import { AppConfigContext } from '../appConfigProvided';
 import { DrawerScrollController } from '../../config/drawerModel';
 import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
 import { IconDescriptor } from '../../config/pageConfig';
 import { customPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { AppLocaleScope } from '../locale/appLocale';
+import { AppLocaleScope, loadRightToLeftStyles } from '../locale/appLocale';
 import { AppLocale } from '../locale/LocaleSupport';
 import { AppDrawer } from './AppDrawer';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
 
 vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
+
+// The app's start loads the mirroring styles before a right-to-left first frame.
+beforeAll(() => loadRightToLeftStyles());
 
 afterEach(() => {
   document.documentElement.removeAttribute('dir');

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { arEG } from '@mui/material/locale';
 import { createTheme, useTheme } from '@mui/material/styles';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { StateHolder } from '../../common/stateHolder';
 import { AppConfigContext } from '../appConfigProvided';
 import { customPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
 import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';
 import { FooterSlotModelProvided } from '../appState/appStateProvided';
-import { AppLocaleScope } from '../locale/appLocale';
+import { AppLocaleScope, loadRightToLeftStyles } from '../locale/appLocale';
 import { AppLocale } from '../locale/LocaleSupport';
 import { PageScaffold } from './PageScaffold';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
@@ -29,6 +29,9 @@ function ThemeProbe(): ReactNode {
 
 // The frame's app-record checks run after a frame, which never comes here.
 beforeEach(() => void vi.stubGlobal('requestAnimationFrame', () => 0));
+
+// The app's start loads the mirroring styles before a right-to-left first frame.
+beforeAll(() => loadRightToLeftStyles());
 
 afterEach(() => {
   vi.unstubAllGlobals();

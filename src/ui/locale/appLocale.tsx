@@ -9,10 +9,10 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  use,
   type ReactNode,
 } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { prefixer, type Middleware } from 'stylis';
 import { muiThemeFromModel } from '../../config/themeRecipes';
 import { canonicalLanguage, isRightToLeft, type AppLocale } from './LocaleSupport';
 import { toolkitLabelsFor, type ToolkitLabels } from './toolkitLabels';
@@ -52,10 +52,24 @@ const LocaleContext = createContext<LocaleSetting | null>(null);
 
 let rtlCache: EmotionCache | undefined;
 let ltrCache: EmotionCache | undefined;
+let rtlPlugin: Middleware | undefined;
+let rtlPluginLoad: Promise<void> | undefined;
+let rtlPluginSettled = false;
 
-function cacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
-  if (direction === 'rtl') {
-    return (rtlCache ??= createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] }));
+/** The mirroring style plugin loads only for right-to-left readers; started once. */
+export function loadRightToLeftStyles(): Promise<void> {
+  return (rtlPluginLoad ??= import('stylis-plugin-rtl')
+    .then(
+      (module) => void (rtlPlugin = module.default),
+      // A missing chunk draws unmirrored rather than nothing.
+      () => undefined,
+    )
+    .finally(() => void (rtlPluginSettled = true)));
+}
+
+function cacheFor(direction: 'ltr' | 'rtl', plugin: Middleware | undefined): EmotionCache {
+  if (direction === 'rtl' && plugin) {
+    return (rtlCache ??= createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, plugin] }));
   }
   return (ltrCache ??= createCache({ key: 'mui' }));
 }
@@ -135,8 +149,10 @@ export function AppLocaleScope(props: { locale: AppLocale; children: ReactNode }
     document.documentElement.dir = setting.direction;
     document.documentElement.lang = locale.toString();
   }, [setting, locale]);
+  // Nothing is drawn right to left unmirrored: until the plugin is there, this view waits.
+  if (setting.direction === 'rtl' && !rtlPluginSettled) use(loadRightToLeftStyles());
   return (
-    <CacheProvider value={cacheFor(setting.direction)}>
+    <CacheProvider value={cacheFor(setting.direction, rtlPlugin)}>
       <LocaleContext.Provider value={setting}>{props.children}</LocaleContext.Provider>
     </CacheProvider>
   );
