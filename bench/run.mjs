@@ -54,7 +54,13 @@ function build() {
   const outDir = mkdtempSync(join(tmpdir(), 'tamsel-bench-'));
   const result = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'],
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      join(outDir, 'app'),
+      '--emptyOutDir',
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -80,8 +86,11 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-/** A static server that gzips text as a production host would; `extra` serves in-memory pages. */
-function serve(dir, extra) {
+/**
+ * A static server that gzips text as a production host would; `extra` serves in-memory pages.
+ * Page documents come from the page origin: the same host, the next port.
+ */
+function serve(dir, extra, port = 0, extraHeaders = {}) {
   const base = resolve(dir);
   const server = createServer((req, res) => {
     let path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -97,6 +106,7 @@ function serve(dir, extra) {
     }
     const ext = extname(path);
     const headers = {
+      ...extraHeaders,
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     };
@@ -106,7 +116,26 @@ function serve(dir, extra) {
     }
     res.writeHead(200, headers).end(body);
   });
-  return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
+  return new Promise((ready, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ready(server));
+  });
+}
+
+/** The app on a free port and its pages on the next one, as `npm start` serves them. */
+async function serveBuild(dist, extra) {
+  for (let attempt = 0; ; attempt++) {
+    const app = await serve(join(dist, 'app'), extra);
+    try {
+      const pages = await serve(join(dist, 'pages'), new Map(), app.address().port + 1, {
+        'access-control-allow-origin': '*',
+      });
+      return { app, pages };
+    } catch (error) {
+      app.close();
+      if (attempt >= 20) throw error;
+    }
+  }
 }
 
 // Runs in every document: notes when the first tile is painted (the frame after it appears).
@@ -139,26 +168,24 @@ function paintProbe(title) {
   watch();
 }
 
-// Runs in every document: settles with the frame once its page document is painted.
+// Runs in every document: settles with the frame once its page document is painted. The
+// document is on the page origin: its hook reports its load (and its address) by a message.
 function documentWait() {
-  window.__documentPainted = async (findFrame, title) => {
-    const start = performance.now();
-    for (;;) {
-      await new Promise((r) => requestAnimationFrame(r));
-      const frame = findFrame();
-      const doc = frame?.contentDocument;
-      if (
-        doc &&
-        doc.readyState === 'complete' &&
-        doc.location.href.includes('/index.html') &&
-        doc.body?.textContent?.includes(title)
-      ) {
+  window.__documentPainted = (findFrame) =>
+    new Promise((resolve, reject) => {
+      const onMessage = async (event) => {
+        const frame = findFrame();
+        const data = event.data;
+        if (!frame || event.source !== frame.contentWindow || data?.webViewHook !== 1) return;
+        if (data.type !== 'loaded' || !data.url.includes('/index.html')) return;
+        removeEventListener('message', onMessage);
+        frame.dataset.loadedUrl = data.url;
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        return frame;
-      }
-      if (performance.now() - start > 30_000) throw new Error('the document did not appear');
-    }
-  };
+        resolve(frame);
+      };
+      addEventListener('message', onMessage);
+      setTimeout(() => reject(new Error('the document did not appear')), 30_000);
+    });
 }
 
 const FLAGS = () => {
@@ -180,10 +207,11 @@ async function session(browser, baseUrl, { throttle = true, silent = false } = {
     hasTouch: true,
     locale: 'en-US',
   });
+  // The app's origin and its page origin (the next port) only.
+  const app = new URL(baseUrl);
+  const origins = [app.origin, `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`];
   await context.route('**/*', (route) =>
-    new URL(route.request().url()).origin === new URL(baseUrl).origin
-      ? route.fallback()
-      : route.abort(),
+    origins.includes(new URL(route.request().url()).origin) ? route.fallback() : route.abort(),
   );
   await context.addInitScript(FLAGS);
   if (silent) await context.addInitScript(SILENT_CONSOLE);
@@ -252,7 +280,7 @@ async function measureTap(browser, baseUrl) {
     tile.click();
     const frame = await window.__documentPainted(() => frames().find((f) => !before.has(f)), title);
     const ms = performance.now() - start;
-    return { ms, src: frame.contentDocument.location.href, sandbox: frame.getAttribute('sandbox') };
+    return { ms, src: frame.dataset.loadedUrl, sandbox: frame.getAttribute('sandbox') };
   }, FIRST_TILE);
   await context.close();
   return result;
@@ -372,7 +400,7 @@ async function main() {
   const executablePath = findChromium();
   const dist = process.env.BENCH_DIST ?? build();
   const extra = new Map();
-  const server = await serve(dist, extra);
+  const { app: server, pages } = await serveBuild(dist, extra);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
@@ -481,6 +509,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    pages.close();
     if (!process.env.BENCH_DIST) rmSync(dist, { recursive: true, force: true });
   }
 }
