@@ -39,7 +39,8 @@ export async function buildApp(outDir: string, extraEnv: NodeJS.ProcessEnv = {})
   const vite = join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
   const output: string[] = [];
   const code = await new Promise<number | null>((done, fail) => {
-    const args = [vite, 'build', '--outDir', join(outDir, 'app'), '--emptyOutDir'];
+    // Each build has a folder of its own, so builds running side by side never meet.
+    const args = [vite, 'build', '--outDir', join(outDir, 'app'), '--emptyOutDir', '--bypass-lock'];
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
       env: { ...buildEnv(), ...extraEnv },
