@@ -30,6 +30,9 @@ describe('checkBuildSettings', () => {
     expect(failureOf(() => runCheck({ MODE: 'production', VITE_PROJECT_ID: '7654321' }))).toBe(
       undefined,
     );
+    expect(failureOf(() => runCheck({ VITE_PAGE_ORIGIN: 'https://pages.example.net/' }))).toBe(
+      undefined,
+    );
   });
 
   test.each([
@@ -37,6 +40,8 @@ describe('checkBuildSettings', () => {
     ['VITE_ERROR_REPORTING_DSN', 'https://errors.example.com/1'],
     ['VITE_AD_SERVER_SIGNING_KEY', 'NOT-HEX-SECRET'],
     ['VITE_WEB_ANDROID_SDK_LEVEL', 'level-thirty'],
+    ['VITE_PAGE_ORIGIN', 'pages.example.net'],
+    ['VITE_PAGE_ORIGIN', 'https://pages.example.net/guides'],
   ])('refuses a malformed %s, naming it and not its value', (variable, value) => {
     const failure = failureOf(() => runCheck({ [variable]: value }));
     expect(failure).toContain(variable);

@@ -203,9 +203,24 @@ function integer(env: SettingsEnv, variable: string, fallback: number): number {
   return Number(value);
 }
 
+/**
+ * The origin page documents come from, when the build names one: an http or https origin and
+ * nothing more. Unset, the web view derives it from the app's own address.
+ */
+function checkPageOrigin(env: SettingsEnv): void {
+  const value = env.VITE_PAGE_ORIGIN;
+  if (value === undefined || value === '') return;
+  const ok =
+    typeof value === 'string' &&
+    isUrl(value, ['https:', 'http:']) &&
+    new URL(value).origin === value.replace(/\/$/, '');
+  if (!ok) throw new Error('VITE_PAGE_ORIGIN must be an http:// or https:// origin');
+}
+
 /** The settings for a set of build variables; a variable that is unset or empty keeps its default. */
 export function readSettings(env: SettingsEnv): BuildSettings {
   const t = TEXT_SETTINGS;
+  checkPageOrigin(env);
   const settings: BuildSettings = {
     packageName: text(env, t.packageName),
     projectId: text(env, t.projectId),
@@ -239,4 +254,5 @@ export const SETTINGS_VARIABLES: readonly string[] = [
   ...Object.values(TEXT_SETTINGS).map((setting) => setting.variable),
   'VITE_CONSENT_REQUIRED',
   'VITE_WEB_ANDROID_SDK_LEVEL',
+  'VITE_PAGE_ORIGIN',
 ];
