@@ -332,11 +332,42 @@ async function measureEarlyTap(browser, baseUrl) {
   }
 }
 
+/**
+ * A heap snapshot's self sizes split into the engine's compiled code (it grows as functions get
+ * optimised, then settles) and the JS objects, without the engine's and the inspector's own.
+ */
+async function heapSnapshotSizes(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    const size = nodes[i + sizeAt];
+    if (type === 'code') code += size;
+    else if (
+      type !== 'native' &&
+      type !== 'hidden' &&
+      !strings[nodes[i + nameAt]].startsWith('system /')
+    )
+      objects += size;
+  }
+  return { code, objects };
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners, documents };
+  const sizes = await heapSnapshotSizes(cdp);
+  return { heap: usedSize, ...sizes, nodes, listeners: jsEventListeners, documents };
 }
 
 async function measureHeap(browser, baseUrl, options = {}) {
@@ -448,6 +479,7 @@ async function main() {
       afterCycles: heap,
       afterCyclesConsoleOff: quiet,
       heapGrowthWarmToLast: heap[CYCLES].heap / heap[WARM_CYCLES].heap - 1,
+      objectsGrowthWarmToLast: heap[CYCLES].objects / heap[WARM_CYCLES].objects - 1,
     };
 
     const ms = (s) => [fmt(s.median), `${fmt(s.min)}–${fmt(s.max)}`];
@@ -481,13 +513,25 @@ async function main() {
           mb(c.heap),
           `${c.nodes} nodes, ${c.listeners} listeners, ${c.documents} documents`,
         ]);
+        rows.push([
+          `${label}after ${cycles} cycles: JS objects (MB)`,
+          mb(c.objects),
+          `compiled code ${mb(c.code)} MB`,
+        ]);
       }
     }
-    rows.push([
-      `JS heap ${CYCLES} / ${WARM_CYCLES} cycles`,
-      fmt(heap[CYCLES].heap / heap[WARM_CYCLES].heap, 3),
-      'target ≤ 1.03',
-    ]);
+    rows.push(
+      [
+        `JS heap ${CYCLES} / ${WARM_CYCLES} cycles`,
+        fmt(heap[CYCLES].heap / heap[WARM_CYCLES].heap, 3),
+        'target ≤ 1.03',
+      ],
+      [
+        `JS objects ${CYCLES} / ${WARM_CYCLES} cycles`,
+        fmt(heap[CYCLES].objects / heap[WARM_CYCLES].objects, 3),
+        'the heap without compiled code',
+      ],
+    );
     const width = Math.max(...rows.map((r) => r[0].length));
     console.log(
       `\n${'figure'.padEnd(width)}  ${'median'.padStart(9)}  spread (${RUNS} runs, ${CPU_SLOWDOWN}x CPU)`,
