@@ -46,6 +46,8 @@ async function initialize(start: Start) {
     deviceInfo: { androidSdkLevel: async () => level },
     consentSdk: createConsentSdk({ required: false }, () => () => undefined),
     consentStringCleaner: cleaner,
+    navigation: new NavigationService(),
+    bannerRegistry: new BannerAdRegistry(),
   };
   const sdkStart = vi.spyOn(adSdk, 'initialize');
   // The interval the manager holds when it becomes ready, after the configured one is applied.
@@ -86,7 +88,7 @@ async function initialize(start: Start) {
   const banners = made.units?.banners ?? [];
   const interstitials = made.units?.interstitials ?? [];
 
-  const interceptors = NavigationService.instance.interceptors;
+  const interceptors = platform.navigation.interceptors;
   const client = made.adServerClient;
   if (!client) throw new Error('the initialisation made no ad-server client');
   return {
@@ -95,7 +97,7 @@ async function initialize(start: Start) {
     made,
     interceptorKinds: interceptors.map((i) => i.constructor.name),
     manager: client.interstitialManager,
-    registry: BannerAdRegistry.instance,
+    registry: platform.bannerRegistry,
     consentStarted: cleaner.deleteTCString.mock.calls.length > 0,
     sdkStarts: sdkStart.mock.calls.length,
     captures: vi.mocked(errorReporter.captureException).mock.calls,
@@ -261,11 +263,8 @@ test('an auxiliary kind that this build lacks is reported and ends the initialis
   const { adsConfig } = await import('./adsTestKit');
   const { initializeAds } = await import('./initializeAds');
   vi.mocked(errorReporter.captureException).mockClear();
-  const { createConsentSdk } = await import('../platform/consent');
-  const platform = {
-    deviceInfo: { androidSdkLevel: async () => 35 },
-    consentSdk: createConsentSdk({ required: false }, () => () => undefined),
-  };
+  const { createTestServices, fakeDeviceInfo } = await import('../app/testServices');
+  const platform = createTestServices({ deviceInfo: fakeDeviceInfo(35) });
   const made = await initializeAds(
     adsConfig({ auxiliaryAdProviders: [{ kind: 'other' }] }),
     platform,

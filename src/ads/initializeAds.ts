@@ -1,13 +1,13 @@
 import { debugPrint } from '../common/debugPrint';
 import type { AppConfig } from '../config/AppConfig';
-import { NavigationService } from '../navigation/NavigationService';
+import type { NavigationService } from '../navigation/NavigationService';
 import type { ConsentSdk } from '../platform/consent';
 import type { DeviceInfoService } from '../platform/device';
 import { errorReporter } from '../platform/errorReporting';
 import type { AdProvider } from './AdProvider';
 import { buildAdUnits, type AdUnits, type AuxiliaryProviderFactory } from './adUnits';
 import { AuxiliaryAdProviderRegistry } from './AuxiliaryAdProviderRegistry';
-import { BannerAdRegistry } from './banner/BannerAdRegistry';
+import type { BannerAdRegistry } from './banner/BannerAdRegistry';
 import { ConsentManager } from './consent/ConsentManager';
 import type { ConsentStringCleanerPlatform } from './consent/ConsentStringCleaner';
 import { InterstitialAdManager } from './InterstitialAdManager';
@@ -21,6 +21,12 @@ export interface AdsPlatform {
   readonly consentSdk: ConsentSdk;
   /** The "ump_outdate" channel's call unless given. */
   readonly consentStringCleaner?: ConsentStringCleanerPlatform;
+}
+
+/** The platform services and the app's services the initialisation fills in. */
+export interface AdsServices extends AdsPlatform {
+  readonly navigation: NavigationService;
+  readonly bannerRegistry: BannerAdRegistry;
 }
 
 /** What the initialisation made; the parts it never reached are absent. */
@@ -38,7 +44,7 @@ export interface AdsStart {
  */
 export async function initializeAds(
   config: AppConfig,
-  platform: AdsPlatform,
+  platform: AdsServices,
   auxiliaryFor?: AuxiliaryProviderFactory,
 ): Promise<AdsStart> {
   const made: AdsStart = {};
@@ -74,7 +80,7 @@ export async function initializeAds(
       for (const provider of registry.units) void provider.start();
     }
 
-    const navigation = NavigationService.instance;
+    const navigation = platform.navigation;
     if (units.interstitials.length > 0) {
       for (const unit of units.interstitials) manager.units.push(unit);
       navigation.addInterceptor(manager);
@@ -85,7 +91,7 @@ export async function initializeAds(
     }
 
     if (units.banners.length > 0) {
-      const registry = BannerAdRegistry.instance;
+      const registry = platform.bannerRegistry;
       for (const unit of units.banners) registry.units.push(unit);
       navigation.addInterceptor(registry);
       for (const unit of registry.units) unit.registry = registry;

@@ -9,6 +9,7 @@ import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
 import { App } from './App';
+import { createTestServices } from './testServices';
 
 const created = vi.hoisted(() => [] as string[]);
 
@@ -56,7 +57,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function showRoot() {
-  const view = render(<App appConfig={config} appState={new AppState()} adServerClient={client} />);
+  const view = render(
+    <App
+      appConfig={config}
+      appState={new AppState()}
+      services={createTestServices({ ads: { adServerClient: client } })}
+    />,
+  );
   await act(async () => {});
   return view;
 }

@@ -37,17 +37,18 @@ beforeEach(() => {
 
 test('the root starts the dashboard alone, with the holders that are read, and stores the record once', async () => {
   const { App } = await import('./App');
-  const { AppRecordHolder } = await import('../ui/appState/AppRecordHolder');
+  const { createTestServices } = await import('./testServices');
+  const services = createTestServices();
   const config = buildAppConfig();
-  const view = render(<App appConfig={config} appState={new AppState()} />);
+  const view = render(<App appConfig={config} appState={new AppState()} services={services} />);
   await act(async () => {});
   const routes = view.container.querySelectorAll('.app-route');
   expect([...routes].map((route) => route.getAttribute('data-route'))).toEqual([config.homeRoute]);
   expect(screen.getAllByText('What Is a Tamsel Quarn?').length).toBeGreaterThan(0);
   expect(created).toMatchObject({ media: 1, reserved: 0 });
-  expect(AppRecordHolder.instance.record).toBe(config.appRecord);
+  expect(services.appRecord.record).toBe(config.appRecord);
   expect(document.title).toBe('How To Become a Tamsel Quarn');
   // A second build of the same root reuses its state: the record is not stored again.
-  view.rerender(<App appConfig={config} appState={new AppState()} />);
-  expect(AppRecordHolder.instance.record).toBe(config.appRecord);
+  view.rerender(<App appConfig={config} appState={new AppState()} services={services} />);
+  expect(services.appRecord.record).toBe(config.appRecord);
 });

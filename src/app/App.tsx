@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AdServerClient } from '../ads/server/AdServerClient';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppRoot } from '../ui/AppRoot';
+import { ServicesContext, type Services } from '../ui/services';
 import { appPageViews, preloadLaterScreens } from './pageViews';
 import { routeTable, type PageViews } from './routeTable';
 
@@ -10,23 +10,25 @@ export interface AppProps {
   appState: AppState;
   /** The screen of each page kind; the app's own unless a test gives others. */
   pageViews?: PageViews;
-  adServerClient?: AdServerClient;
+  services: Services;
 }
 
 /** The root view with the app's screens in its route table. */
 export function App(props: AppProps): ReactNode {
-  const { appConfig, appState, pageViews = appPageViews, adServerClient } = props;
+  const { appConfig, appState, pageViews = appPageViews, services } = props;
   const [routes] = useState(() => routeTable(appConfig.pages, pageViews));
 
   // Effects run after the first paint: the later screens load behind the first one.
   useEffect(() => preloadLaterScreens(), []);
 
   return (
-    <AppRoot
-      appConfig={appConfig}
-      appState={appState}
-      routes={routes}
-      adServerClient={adServerClient}
-    />
+    <ServicesContext.Provider value={services}>
+      <AppRoot
+        appConfig={appConfig}
+        appState={appState}
+        routes={routes}
+        adServerClient={services.ads?.adServerClient}
+      />
+    </ServicesContext.Provider>
   );
 }

@@ -16,12 +16,6 @@ class ConcurrentModificationError extends Error {
  * and may hold the navigation; a completed navigation is logged and announced to them all.
  */
 export class NavigationService {
-  private static current: NavigationService | undefined;
-
-  static get instance(): NavigationService {
-    return (NavigationService.current ??= new NavigationService());
-  }
-
   /** In registration order; entries are only ever appended. */
   readonly interceptors: NavigationInterceptor[] = [];
 

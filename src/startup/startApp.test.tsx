@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PlatformServices } from '../app/platformServices';
 import { AppState } from '../config/AppConfig';
 import { createConsentSdk } from '../platform/consent';
-import { NavigationService } from '../navigation/NavigationService';
+import { createTestServices } from '../app/testServices';
+import type { Services } from '../ui/services';
 import { AnalyticsService } from './AnalyticsService';
 import { render, screen } from '@testing-library/react';
 import { ManualClock, setClock } from '../common/clock';
@@ -56,13 +57,14 @@ const platform: PlatformServices = {
   deviceInfo: { androidSdkLevel: async () => 35 },
   consentSdk: createConsentSdk({ required: false }, () => () => undefined),
 };
-const interceptors = () => NavigationService.instance.interceptors;
+let services: Services;
+const interceptors = () => services.navigation.interceptors;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   h.steps.length = 0;
   h.captures.length = 0;
-  interceptors().length = 0;
+  services = createTestServices({ firebase: platform.firebase });
   h.firebaseStart = () => Promise.resolve({ name: '[DEFAULT]' });
   h.adsResult = () => Promise.resolve();
   h.faces = () => Promise.resolve();
@@ -72,7 +74,7 @@ describe('runApplication', () => {
   test('a started Firebase appends the analytics service after the ads interceptors', async () => {
     const adsInterceptor = { intercept: async () => false, onNavigated: () => {} };
     interceptors().push(adsInterceptor);
-    runApplication(config, new AppState(), platform, undefined);
+    runApplication(config, new AppState(), services);
     expect(h.steps).toEqual(['root view', 'analytics']);
     await settle();
     expect(interceptors()).toHaveLength(2);
@@ -82,7 +84,7 @@ describe('runApplication', () => {
 
   test('a failed Firebase start writes two developer-log lines and registers nothing', async () => {
     h.firebaseStart = () => Promise.reject(new Error('no options'));
-    runApplication(config, new AppState(), platform, undefined);
+    runApplication(config, new AppState(), services);
     await settle();
     expect(h.steps).toEqual([
       'root view',
@@ -99,7 +101,7 @@ describe('runApplication', () => {
     h.firebaseStart = () => {
       throw failure;
     };
-    runApplication(config, new AppState(), platform, undefined);
+    runApplication(config, new AppState(), services);
     await settle();
     expect(h.captures).toEqual([
       { error: failure, hint: { [FIREBASE_START_HINT_KEY]: 'Error: thrown at once' } },
@@ -180,6 +182,6 @@ test.each([
   ['absent settings give none', undefined, 'null'],
   ['given settings reach the views', { showLanguageButton: true }, '{"showLanguageButton":true}'],
 ])('the root scope: %s', (_name, languageSettings, shown) => {
-  render(rootScope(appConfig({ languageSettings }), new AppState()));
+  render(rootScope(appConfig({ languageSettings }), new AppState(), services));
   expect(screen.getByRole('status').textContent).toBe(shown);
 });

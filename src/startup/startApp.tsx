@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { initializeAds, type AdsStart } from '../ads/initializeAds';
+import { initializeAds } from '../ads/initializeAds';
 import { clock } from '../common/clock';
 import { debugLog } from '../common/debugLog';
 import { debugPrint } from '../common/debugPrint';
 import type { AppConfig, AppState } from '../config/AppConfig';
-import { NavigationService } from '../navigation/NavigationService';
 import { errorReporter } from '../platform/errorReporting';
-import type { FirebaseAppHandle } from '../platform/firebase';
 import { loadFontFaces, type FaceRequest } from '../platform/fonts';
 import type { PlatformServices } from '../app/platformServices';
+import { createServices } from '../app/services';
+import type { Services } from '../ui/services';
 import { App } from '../app/App';
 import { loadRightToLeftStyles } from '../ui/locale/appLocale';
 import { isRightToLeft, LocaleSupport } from '../ui/locale/LocaleSupport';
@@ -57,38 +57,34 @@ export function firstScreenStylesReady(): Promise<void> {
  * first frame is drawn in them.
  */
 export function startApp(config: AppConfig, state: AppState, platform: PlatformServices): void {
+  const services = createServices(platform);
   const faces = Promise.all([firstScreenFacesReady(), firstScreenStylesReady()]);
-  initializeAds(config, platform).then(
-    (result) => void faces.then(() => runApplication(config, state, platform, result)),
+  initializeAds(config, services).then(
+    (ads) => void faces.then(() => runApplication(config, state, { ...services, ads })),
     (error: unknown) => {
       void errorReporter.captureException(error);
-      void faces.then(() => runApplication(config, state, platform, undefined));
+      void faces.then(() => runApplication(config, state, services));
     },
   );
 }
 
 /** Firebase start, root view, analytics start; none of them is awaited. */
-export function runApplication(
-  config: AppConfig,
-  state: AppState,
-  platform: Pick<PlatformServices, 'firebase'>,
-  adsResult: AdsStart | undefined,
-): void {
+export function runApplication(config: AppConfig, state: AppState, services: Services): void {
   try {
-    platform.firebase
+    services.firebase
       .initializeApp()
-      .then(registerAnalyticsInterceptor)
+      .then(() => registerAnalyticsInterceptor(services))
       .catch(onFirebaseInitFailed);
   } catch (error) {
     void errorReporter.captureException(error, { [FIREBASE_START_HINT_KEY]: String(error) });
     debugPrint(FIREBASE_START_HINT_KEY + String(error));
   }
-  runApp(rootScope(config, state, adsResult));
+  runApp(rootScope(config, state, services));
   startAnalyticsSdk(config);
 }
 
 /** The provider scope around the root view, with its one override. */
-export function rootScope(config: AppConfig, state: AppState, ads?: AdsStart): ReactNode {
+export function rootScope(config: AppConfig, state: AppState, services: Services): ReactNode {
   const overrides = [
     overrideProvider(languageSettingsProvider, (container) =>
       languageSettingsOverride(config, container),
@@ -96,7 +92,7 @@ export function rootScope(config: AppConfig, state: AppState, ads?: AdsStart): R
   ];
   return (
     <ProviderScope overrides={overrides}>
-      <App appConfig={config} appState={state} adServerClient={ads?.adServerClient} />
+      <App appConfig={config} appState={state} services={services} />
     </ProviderScope>
   );
 }
@@ -110,8 +106,8 @@ export function languageSettingsOverride(
 }
 
 /** Firebase starts once per process, so the service is made once. */
-export function registerAnalyticsInterceptor(_app: FirebaseAppHandle): void {
-  NavigationService.instance.addInterceptor(new AnalyticsService());
+export function registerAnalyticsInterceptor(services: Pick<Services, 'navigation'>): void {
+  services.navigation.addInterceptor(new AnalyticsService());
 }
 
 export function onFirebaseInitFailed(error: unknown): void {

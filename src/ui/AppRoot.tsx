@@ -6,14 +6,13 @@ import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppConfigProvided } from './appConfigProvided';
 import { useOnLeave } from '../common/useOnLeave';
 import { AppNavigator, createNavigatorKey, type RouteTable } from '../navigation/navigator';
-import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorKey, NavigatorObserver } from '../navigation/navigatorTypes';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
 import { onAppExit } from '../platform/appExit';
 import { startSystemBack, stopSystemBack } from '../platform/systemBack';
-import { AppRecordHolder } from './appState/AppRecordHolder';
+import { useServices, type Services } from './services';
 import {
   FooterSlotModelProvided,
   MediaStatusModelProvided,
@@ -41,14 +40,14 @@ interface AppRootState {
 
 // Kept outside the view: a first render that fails and is retried must not store the record
 // a second time (which fails) and hide the first failure behind that one.
-const rootStates = new WeakMap<AppConfig, AppRootState>();
+const rootStates = new WeakMap<Services, AppRootState>();
 
-function appRootState(appConfig: AppConfig): AppRootState {
-  let state = rootStates.get(appConfig);
+function appRootState(services: Services, appConfig: AppConfig): AppRootState {
+  let state = rootStates.get(services);
   if (!state) {
     state = { navigatorKey: createNavigatorKey() };
-    rootStates.set(appConfig, state);
-    AppRecordHolder.instance.setRecord(appConfig.appRecord);
+    rootStates.set(services, state);
+    services.appRecord.setRecord(appConfig.appRecord);
   }
   return state;
 }
@@ -56,7 +55,7 @@ function appRootState(appConfig: AppConfig): AppRootState {
 /** The top of the view tree: the app record, the app-level holders and the app view. */
 export function AppRoot(props: AppRootProps): ReactNode {
   const { appConfig, routes, adServerClient } = props;
-  const { navigatorKey } = appRootState(appConfig);
+  const { navigatorKey } = appRootState(useServices(), appConfig);
 
   useOnLeave(() => adServerClient?.closeSplashDelays());
 
@@ -95,13 +94,14 @@ function MaterialApp(props: AppViewProps & { appConfig: AppConfig }): ReactNode 
   const { appConfig, navigatorKey, routes } = props;
   const locale = new LocaleSupport().supportedLocales()[0];
   const mediaStatusModel = MediaStatusModelProvided.use();
+  const { navigation } = useServices();
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new OrientationRouteObserver(mediaStatusModel),
       new ErrorReportingNavigatorObserver(),
-      new PageRouteObserver(NavigationService.instance, appConfig.pages),
+      new PageRouteObserver(navigation, appConfig.pages),
     ],
-    [mediaStatusModel, appConfig],
+    [mediaStatusModel, navigation, appConfig],
   );
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AppConfigContext } from '../ui/appConfigProvided';
 import type { CustomPageConfig } from '../config/pageConfig';
+import type { NavigationService } from '../navigation/NavigationService';
 import { useBackHandler, useNavigator } from '../navigation/navigator';
 import { PageScaffold } from '../ui/frame/PageScaffold';
 import { buildWebView } from './buildWebView';
@@ -10,18 +11,19 @@ import { WebViewPageModel, WebViewPageModelProvided } from './WebViewPageModel';
 
 export interface WebViewPageProps {
   readonly config: CustomPageConfig;
+  readonly navigation: NavigationService;
 }
 
 /** A custom page: its HTML document in the in-app web view, inside the page frame. */
-export function WebViewPage({ config }: WebViewPageProps): ReactNode {
+export function WebViewPage(props: WebViewPageProps): ReactNode {
   return (
     <WebViewPageModelProvided.Provider create={() => new WebViewPageModel()}>
-      <WebViewPageBody config={config} />
+      <WebViewPageBody {...props} />
     </WebViewPageModelProvided.Provider>
   );
 }
 
-function usePageContext(config: CustomPageConfig): WebViewPageContext {
+function usePageContext({ config, navigation }: WebViewPageProps): WebViewPageContext {
   const navigator = useNavigator();
   const model = WebViewPageModelProvided.use();
   // Read without depending on it: a new configuration value does not rebuild the page.
@@ -41,6 +43,7 @@ function usePageContext(config: CustomPageConfig): WebViewPageContext {
     () => ({
       config,
       navigator,
+      navigation,
       get mounted() {
         return mounted.current;
       },
@@ -51,12 +54,13 @@ function usePageContext(config: CustomPageConfig): WebViewPageContext {
       },
       readModel: () => model,
     }),
-    [config, navigator, model],
+    [config, navigator, navigation, model],
   );
 }
 
-function WebViewPageBody({ config }: WebViewPageProps): ReactNode {
-  const context = usePageContext(config);
+function WebViewPageBody(props: WebViewPageProps): ReactNode {
+  const { config } = props;
+  const context = usePageContext(props);
   const model = context.readModel();
   // The back handler holds the route (answers true) while the web view steps back.
   useBackHandler(async () => !(await handleWebViewBack(model)));

@@ -14,7 +14,7 @@ vi.mock('../platform/webview', async (importOriginal) => ({
     return null;
   },
 }));
-vi.mock('./webViewServices', () => ({ appServices: {} }));
+vi.mock('./webViewServices', () => ({ appServices: () => ({}) }));
 
 function controller(): WebViewController & { loadFile: ReturnType<typeof vi.fn> } {
   return {

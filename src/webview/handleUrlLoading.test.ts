@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { handleUrlLoading } from './handleUrlLoading';
 
 // Every service is given by the tests; the app's own are not loaded.
-vi.mock('./webViewServices', () => ({ appServices: {} }));
+vi.mock('./webViewServices', () => ({ appServices: () => ({}) }));
 
 import { pageContext, recordingServices, settle } from './webViewTestKit';
 

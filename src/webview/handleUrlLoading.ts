@@ -14,7 +14,7 @@ import { appServices, type WebViewServices } from './webViewServices';
 export async function handleUrlLoading(
   action: NavigationAction,
   context: WebViewPageContext,
-  services: WebViewServices = appServices,
+  services: WebViewServices = appServices(context),
 ): Promise<NavigationActionPolicy> {
   if (action.url === undefined) return NavigationActionPolicy.ALLOW;
   const url = normalizeUri(action.url);

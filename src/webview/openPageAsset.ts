@@ -12,7 +12,7 @@ export async function openPageAsset(
   context: WebViewPageContext,
   subPath: string,
   config: CustomPageConfig,
-  services: WebViewServices = appServices,
+  services: WebViewServices = appServices(context),
 ): Promise<void> {
   const assetPath = subFileAssetPath(route, subPath);
   try {

@@ -7,5 +7,8 @@ import { WebViewPage } from './WebViewPage';
  * interceptor runs and nothing is logged. The copy keeps the page's frame.
  */
 export function pushWebViewPage(config: CustomPageConfig, context: WebViewPageContext): void {
-  void context.navigator.push({ kind: 'page', build: () => <WebViewPage config={config} /> });
+  void context.navigator.push({
+    kind: 'page',
+    build: () => <WebViewPage config={config} navigation={context.navigation} />,
+  });
 }

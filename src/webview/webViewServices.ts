@@ -1,7 +1,6 @@
 import { debugLog } from '../common/debugLog';
 import { launchExternalUrl } from '../navigation/launchExternalUrl';
 import type { CustomPageConfig, PageConfig } from '../config/pageConfig';
-import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorState } from '../navigation/navigatorTypes';
 import { assetStore } from '../platform/webview';
 import { pushWebViewPage } from './pushWebViewPage';
@@ -17,10 +16,11 @@ export interface WebViewServices {
   pushWebViewPage(config: CustomPageConfig, context: WebViewPageContext): void;
 }
 
-export const appServices: WebViewServices = {
-  navigateTo: (target, navigator) => NavigationService.instance.navigateTo(target, navigator),
+/** The app's own services for the links of one page. */
+export const appServices = (context: WebViewPageContext): WebViewServices => ({
+  navigateTo: (target, navigator) => context.navigation.navigateTo(target, navigator),
   launchExternalUrl: (url) => launchExternalUrl(url),
   debugLog: (message) => debugLog(message),
   loadAsset: (assetPath) => assetStore.loadString(assetPath),
-  pushWebViewPage: (config, context) => pushWebViewPage(config, context),
-};
+  pushWebViewPage: (config, pageContext) => pushWebViewPage(config, pageContext),
+});

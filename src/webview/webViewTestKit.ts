@@ -8,6 +8,7 @@ import {
   type AppPageRoute,
 } from '../config/pageRoutes';
 import { aboutPage, customPage, dashboardPage } from '../config/testFixtures';
+import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorState } from '../navigation/navigatorTypes';
 import type { WebViewPageContext } from './webViewPageContext';
 import { WebViewPageModel } from './WebViewPageModel';
@@ -53,6 +54,7 @@ export function pageContext(options: ContextOptions = {}): WebViewPageContext {
   return {
     config: options.config ?? pageAt('/custompage_a'),
     navigator: fakeNavigator(),
+    navigation: new NavigationService(),
     mounted: options.mounted ?? true,
     readAppConfig() {
       if (!pages) throw new Error('No AppConfig found in the view tree');

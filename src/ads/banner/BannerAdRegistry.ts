@@ -12,12 +12,6 @@ export interface BannerProvider extends AdProvider {
 
 /** The configured banner units; an interceptor that never takes a navigation over. */
 export class BannerAdRegistry implements NavigationInterceptor {
-  private static current: BannerAdRegistry | undefined;
-
-  static get instance(): BannerAdRegistry {
-    return (BannerAdRegistry.current ??= new BannerAdRegistry());
-  }
-
   readonly units: BannerProvider[] = [];
 
   async intercept(_target: PageConfig, _proceed: () => void): Promise<boolean> {

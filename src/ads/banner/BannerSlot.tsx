@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createProvided, useHolderState } from '../../common/provided';
 import type { PageConfig } from '../../config/pageConfig';
-import { BannerAdRegistry } from './BannerAdRegistry';
+import type { BannerAdRegistry } from './BannerAdRegistry';
 import { bannerStrip } from './bannerStrip';
 import { BannerSlotModel } from './BannerSlotModel';
 import { pickBannerUnit } from './pickBannerUnit';
@@ -15,8 +15,8 @@ function BannerStripView({ view }: { view: ReactNode | null }): ReactNode {
 }
 
 /** The banner strip of one page; a unit is picked on every build. */
-export function BannerSlot({ page }: { page: PageConfig }): ReactNode {
-  const view = pickBannerUnit(BannerAdRegistry.instance, page);
+export function BannerSlot(props: { page: PageConfig; registry: BannerAdRegistry }): ReactNode {
+  const view = pickBannerUnit(props.registry, props.page);
   return (
     <BannerSlotModelProvided.Provider create={() => new BannerSlotModel()} eager>
       <BannerStripView view={view} />

@@ -11,15 +11,17 @@ vi.mock('../../platform/analytics', async (importOriginal) => ({
   logEvent: vi.fn(async () => undefined),
 }));
 
-beforeEach(() => vi.useFakeTimers());
+let registry: BannerAdRegistry;
+beforeEach(() => {
+  registry = new BannerAdRegistry();
+  vi.useFakeTimers();
+});
 afterEach(() => {
-  BannerAdRegistry.instance.units.length = 0;
   vi.useRealTimers();
   vi.clearAllMocks();
 });
 
 function registerUnit(id: string): void {
-  const registry = BannerAdRegistry.instance;
   const unit = new BannerAdUnit(id);
   registry.units.push(unit);
   unit.registry = registry;
@@ -31,7 +33,7 @@ function strip(container: HTMLElement): HTMLElement | null {
 
 test('a page without banners gets an empty 0 x 0 view and no strip', () => {
   registerUnit('unit-a');
-  const { container } = render(bannerSlotFor(customPage({ showBannerAds: false })));
+  const { container } = render(bannerSlotFor(customPage({ showBannerAds: false }), registry));
   expect(strip(container)).toBeNull();
   const view = container.firstElementChild as HTMLElement;
   expect([view.style.width, view.style.height]).toEqual(['0px', '0px']);
@@ -42,7 +44,7 @@ test.each([
   ['a page without the AdMob banner kind', ['unit-a'], ['otherBanner']],
 ])('%s: the strip shows its border and paddings only', (_name, units, kinds) => {
   for (const id of units) registerUnit(id);
-  const { container } = render(bannerSlotFor(customPage({ bannerAdNetworks: kinds })));
+  const { container } = render(bannerSlotFor(customPage({ bannerAdNetworks: kinds }), registry));
   const shown = strip(container)!;
   expect(shown.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
   expect(shown.style.padding).toBe('16px 0px 8px');
@@ -51,7 +53,7 @@ test.each([
 
 test('a banner page shows the banner and logs its impression for analytics only', async () => {
   registerUnit('unit-a');
-  render(bannerSlotFor(customPage()));
+  render(bannerSlotFor(customPage(), registry));
   // One step to load, one for the shown banner's impression.
   await act(() => vi.advanceTimersByTimeAsync(1000));
   await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -63,9 +65,9 @@ test('a rebuild keeps the banner already on screen', async () => {
   registerUnit('unit-a');
   registerUnit('unit-b');
   const page = customPage();
-  const { rerender } = render(bannerSlotFor(page));
+  const { rerender } = render(bannerSlotFor(page, registry));
   await act(() => vi.advanceTimersByTimeAsync(1000));
   const first = screen.getByRole('img', { name: 'Advertisement' });
-  for (let i = 0; i < 10; i++) rerender(bannerSlotFor(page));
+  for (let i = 0; i < 10; i++) rerender(bannerSlotFor(page, registry));
   expect(screen.getByRole('img', { name: 'Advertisement' })).toBe(first);
 });

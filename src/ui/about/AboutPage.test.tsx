@@ -10,11 +10,14 @@ import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AboutPage, aboutBodyColor } from './AboutPage';
 import { aboutVersionLine } from './aboutVersionLine';
 import { appConfig } from '../../config/testFixtures';
+import { createTestServices } from '../../app/testServices';
+import { ServicesContext } from '../services';
+
+const testServices = createTestServices();
 
 const launch = vi.hoisted(() => vi.fn(async (_url: string) => {}));
 vi.mock('../../navigation/launchExternalUrl', () => ({ launchExternalUrl: launch }));
 // Result rows navigate through the service; no search runs here.
-vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
 // The drawer's own content is the drawer's business; the frame only places it.
 vi.mock('../drawer/AppDrawer', () => ({
   AppDrawer: ({ drawer }: { drawer: { title: string } }) => <nav>{drawer.title}</nav>,
@@ -35,18 +38,20 @@ beforeEach(() => {
 
 function showAbout(page = aboutPage({ publisherName: 'Quarn Guides' })) {
   render(
-    <AppConfigContext.Provider value={config}>
-      <FooterSlotModelProvided.Provider
-        value={new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel}
-      >
-        <AppNavigator
-          navigatorKey={createNavigatorKey()}
-          routes={new Map([['/about', () => <AboutPage config={page} />]])}
-          initialRoute="/about"
-          observers={[]}
-        />
-      </FooterSlotModelProvided.Provider>
-    </AppConfigContext.Provider>,
+    <ServicesContext.Provider value={testServices}>
+      <AppConfigContext.Provider value={config}>
+        <FooterSlotModelProvided.Provider
+          value={new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel}
+        >
+          <AppNavigator
+            navigatorKey={createNavigatorKey()}
+            routes={new Map([['/about', () => <AboutPage config={page} />]])}
+            initialRoute="/about"
+            observers={[]}
+          />
+        </FooterSlotModelProvided.Provider>
+      </AppConfigContext.Provider>
+    </ServicesContext.Provider>,
   );
   return page;
 }

@@ -1,13 +1,7 @@
 import type { AppRecord } from '../../config/AppConfig';
 
-/** Holds the app record, stored once by the root view. */
+/** Holds the app record, stored once by the root view; one per services context. */
 export class AppRecordHolder {
-  private static current: AppRecordHolder | undefined;
-
-  static get instance(): AppRecordHolder {
-    return (AppRecordHolder.current ??= new AppRecordHolder());
-  }
-
   private stored: AppRecord | undefined;
 
   get record(): AppRecord {

@@ -7,7 +7,6 @@ import { RouteParentLink, type CustomPageConfig } from '../../config/pageConfig'
 import { CustomPageRoute } from '../../config/pageRoutes';
 import { customPage, dashboardPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { NavigationService } from '../../navigation/NavigationService';
 import {
   SearchBarClosed,
   SearchBarModel,
@@ -24,11 +23,11 @@ import { ScaffoldContext, type ScaffoldState } from '../frame/scaffoldContext';
 import { DashboardBody } from './DashboardBody';
 import { DASHBOARD_GRID_NOTIFICATION } from './DashboardGridView';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
+import { createTestServices } from '../../app/testServices';
+import { ServicesContext } from '../services';
 
-vi.mock('../../navigation/NavigationService', () => {
-  const instance = { navigateTo: vi.fn(async () => {}), popAndNavigate: vi.fn(async () => {}) };
-  return { NavigationService: { instance } };
-});
+const testServices = createTestServices();
+
 vi.mock('../appBar/AboutActionButton', () => ({ AboutActionButton: () => <button>About</button> }));
 
 const HOME = '/dashboard_1000000000_00000000bb';
@@ -90,19 +89,21 @@ function renderBody(
     </ScaffoldContext.Provider>
   );
   render(
-    <AppConfigContext.Provider value={f.appConfig}>
-      <AppNavigator
-        navigatorKey={createNavigatorKey()}
-        routes={
-          new Map([
-            [HOME, page],
-            ['/custompage_1', () => 'page one'],
-          ])
-        }
-        initialRoute={HOME}
-        observers={[]}
-      />
-    </AppConfigContext.Provider>,
+    <ServicesContext.Provider value={testServices}>
+      <AppConfigContext.Provider value={f.appConfig}>
+        <AppNavigator
+          navigatorKey={createNavigatorKey()}
+          routes={
+            new Map([
+              [HOME, page],
+              ['/custompage_1', () => 'page one'],
+            ])
+          }
+          initialRoute={HOME}
+          observers={[]}
+        />
+      </AppConfigContext.Provider>
+    </ServicesContext.Provider>,
   );
   return { ...f, searchBar, results };
 }
@@ -121,8 +122,7 @@ describe('DashboardBody', () => {
   });
 
   test('a tile tap navigates to its page through the navigation service', () => {
-    const navigateTo = vi.mocked(NavigationService.instance.navigateTo);
-    navigateTo.mockClear();
+    const navigateTo = vi.spyOn(testServices.navigation, 'navigateTo').mockResolvedValue(undefined);
     const { first } = renderBody();
     fireEvent.click(screen.getByRole('button', { name: 'First page' }));
     expect(navigateTo).toHaveBeenCalledTimes(1);

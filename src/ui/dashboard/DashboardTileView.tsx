@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useServices } from '../services';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { textStyleToCss } from '../../config/themeModel';
 import { useNavigator } from '../../navigation/navigator';
-import { NavigationService } from '../../navigation/NavigationService';
 import { DashboardTile } from '../../config/dashboardTiles';
 import type { NavigationItem } from '../../config/navigationItems';
 import { useScreenInsets } from './screenInsets';
@@ -19,12 +19,13 @@ export function NavigationItemView(props: { item: NavigationItem }): ReactNode {
 export function DashboardTileView(props: { tile: DashboardTile }): ReactNode {
   const { tile } = props;
   const navigator = useNavigator();
+  const { navigation } = useServices();
   const screen = useScreenInsets();
   const insets = tileInsets(tile.padding, screen, useTheme().direction);
   return (
     <ButtonBase
       className="dashboard-tile"
-      onClick={() => void NavigationService.instance.navigateTo(tile.page, navigator)}
+      onClick={() => void navigation.navigateTo(tile.page, navigator)}
       sx={{
         display: 'block',
         width: '100%',

@@ -13,16 +13,17 @@ import {
   useRouteHandle,
 } from '../../navigation/navigator';
 import type { NavigatorState } from '../../navigation/navigatorTypes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppDrawer } from './AppDrawer';
 import { thumbGeometry } from '../scroll/AlwaysShownScrollbar';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
+import { createTestServices } from '../../app/testServices';
+import { ServicesContext } from '../services';
 
-vi.mock('../../navigation/NavigationService', () => {
-  const instance = { navigateTo: vi.fn(async () => {}), popAndNavigate: vi.fn(async () => {}) };
-  return { NavigationService: { instance } };
-});
+const testServices = createTestServices();
+const popAndNavigate = vi
+  .spyOn(testServices.navigation, 'popAndNavigate')
+  .mockResolvedValue(undefined);
 
 const HOME = '/dashboard_1000000000_00000000bb';
 const dashboard = dashboardPage({
@@ -64,35 +65,37 @@ function renderDrawer() {
     );
   }
   render(
-    <AppConfigContext.Provider value={appConfigWith()}>
-      <ThemeProvider theme={generatedTheme()}>
-        <AppNavigator
-          navigatorKey={createNavigatorKey()}
-          routes={
-            new Map<string, () => ReactNode>([
-              [
-                HOME,
-                () => (
-                  <>
-                    <Home />
-                    <AppDrawer drawer={drawer} />
-                  </>
-                ),
-              ],
-              ['/about', () => 'about page'],
-            ])
-          }
-          initialRoute={HOME}
-          observers={[]}
-        />
-      </ThemeProvider>
-    </AppConfigContext.Provider>,
+    <ServicesContext.Provider value={testServices}>
+      <AppConfigContext.Provider value={appConfigWith()}>
+        <ThemeProvider theme={generatedTheme()}>
+          <AppNavigator
+            navigatorKey={createNavigatorKey()}
+            routes={
+              new Map<string, () => ReactNode>([
+                [
+                  HOME,
+                  () => (
+                    <>
+                      <Home />
+                      <AppDrawer drawer={drawer} />
+                    </>
+                  ),
+                ],
+                ['/about', () => 'about page'],
+              ])
+            }
+            initialRoute={HOME}
+            observers={[]}
+          />
+        </ThemeProvider>
+      </AppConfigContext.Provider>
+    </ServicesContext.Provider>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'open' }));
   return { drawer, navigator: () => navigator, closedCount: () => closed };
 }
 
-afterEach(() => vi.mocked(NavigationService.instance.popAndNavigate).mockClear());
+afterEach(() => popAndNavigate.mockClear());
 
 describe('AppDrawer', () => {
   test('lists the entries in order, then the About row', () => {
@@ -120,7 +123,6 @@ describe('AppDrawer', () => {
     const row = screen.getByRole('button', { name: 'Page one' });
     fireEvent.click(row);
     fireEvent.click(row);
-    const popAndNavigate = vi.mocked(NavigationService.instance.popAndNavigate);
     expect(popAndNavigate).toHaveBeenCalledTimes(1);
     expect(popAndNavigate.mock.calls[0][0]).toBe(pageOne);
     expect(popAndNavigate.mock.calls[0][1]).toBe(navigator());
@@ -133,7 +135,7 @@ describe('AppDrawer', () => {
     });
     expect(closedCount()).toBe(1);
     expect(navigator().routes.map((route) => route.name)).toEqual([HOME, '/about']);
-    expect(NavigationService.instance.popAndNavigate).not.toHaveBeenCalled();
+    expect(popAndNavigate).not.toHaveBeenCalled();
   });
 
   test("the header title is in the drawer's primary headline style; the empty subtitle still has its line", () => {

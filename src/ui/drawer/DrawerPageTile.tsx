@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { useServices } from '../services';
 import type { PageConfig } from '../../config/pageConfig';
 import { useNavigator } from '../../navigation/navigator';
-import { NavigationService } from '../../navigation/NavigationService';
 import { FontIcon, useIconStyle } from './DrawerIcon';
 import { DrawerListRow } from './DrawerListRow';
 import { useDrawerTapGuard } from './drawerTapGuard';
@@ -17,6 +17,7 @@ export function DrawerPageTile(props: {
   const navigator = useNavigator();
   const scaffold = useScaffold();
   const guard = useDrawerTapGuard();
+  const { navigation } = useServices();
   const size = useIconStyle().size;
   return (
     <DrawerListRow
@@ -28,7 +29,7 @@ export function DrawerPageTile(props: {
       title={page.title}
       onClick={() => {
         if (guard.take()) {
-          void NavigationService.instance.popAndNavigate(page, navigator, scaffold.drawerEntry());
+          void navigation.popAndNavigate(page, navigator, scaffold.drawerEntry());
         }
       }}
     />

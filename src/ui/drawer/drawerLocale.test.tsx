@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { beforeAll, afterEach, expect, test, vi } from 'vitest';
+import { beforeAll, afterEach, expect, test } from 'vitest';
 import { AppConfigContext } from '../appConfigProvided';
 import { DrawerScrollController } from '../../config/drawerModel';
 import { generatedColorScheme, generatedTheme } from '../../config/generated/themes';
@@ -11,8 +11,10 @@ import { AppLocaleScope, loadRightToLeftStyles } from '../locale/appLocale';
 import { AppLocale } from '../locale/LocaleSupport';
 import { AppDrawer } from './AppDrawer';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
+import { createTestServices } from '../../app/testServices';
+import { ServicesContext } from '../services';
 
-vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
+const testServices = createTestServices();
 
 // The app's start loads the mirroring styles before a right-to-left first frame.
 beforeAll(() => loadRightToLeftStyles());
@@ -33,39 +35,41 @@ test.each([
 ])('a %s drawer is named "%s" and mirrors direction icons: %s', (tag, name, transform) => {
   render(
     <AppLocaleScope locale={AppLocale.parse(tag)}>
-      <AppConfigContext.Provider value={appConfigWith()}>
-        {/* A base theme that never went through the locale step. */}
-        <ThemeProvider theme={generatedTheme()}>
-          <AppNavigator
-            navigatorKey={createNavigatorKey()}
-            routes={
-              new Map([
-                [
-                  '/home',
-                  () => (
-                    <AppDrawer
-                      drawer={{
-                        entries: [
-                          { kind: 'page', page: arrowPage, entryFlag1: true, entryFlag2: false },
-                        ],
-                        title: 'Tamsel Quarn',
-                        subtitle: '',
-                        drawerScheme: generatedColorScheme(),
-                        headerImage: undefined,
-                        drawerTextStyles: {},
-                        drawerIconStyle: { size: 20, color: 0xff53972e, opacity: 1 },
-                        scrollController: new DrawerScrollController(),
-                      }}
-                    />
-                  ),
-                ],
-              ])
-            }
-            initialRoute="/home"
-            observers={[]}
-          />
-        </ThemeProvider>
-      </AppConfigContext.Provider>
+      <ServicesContext.Provider value={testServices}>
+        <AppConfigContext.Provider value={appConfigWith()}>
+          {/* A base theme that never went through the locale step. */}
+          <ThemeProvider theme={generatedTheme()}>
+            <AppNavigator
+              navigatorKey={createNavigatorKey()}
+              routes={
+                new Map([
+                  [
+                    '/home',
+                    () => (
+                      <AppDrawer
+                        drawer={{
+                          entries: [
+                            { kind: 'page', page: arrowPage, entryFlag1: true, entryFlag2: false },
+                          ],
+                          title: 'Tamsel Quarn',
+                          subtitle: '',
+                          drawerScheme: generatedColorScheme(),
+                          headerImage: undefined,
+                          drawerTextStyles: {},
+                          drawerIconStyle: { size: 20, color: 0xff53972e, opacity: 1 },
+                          scrollController: new DrawerScrollController(),
+                        }}
+                      />
+                    ),
+                  ],
+                ])
+              }
+              initialRoute="/home"
+              observers={[]}
+            />
+          </ThemeProvider>
+        </AppConfigContext.Provider>
+      </ServicesContext.Provider>
     </AppLocaleScope>,
   );
   const nav = screen.getByRole('navigation', { name });

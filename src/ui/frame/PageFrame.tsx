@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useServices } from '../services';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
@@ -66,13 +67,14 @@ function useDrawerState(enabled: boolean): {
 
 /** Queues one app-record check after the frame that follows each committed build. */
 function useAppRecordCheckAfterEachBuild(): void {
+  const { appRecord } = useServices();
   // A new object for every build; StrictMode runs a first build's effects twice.
   const build = {};
   const queuedFor = useRef<object | null>(null);
   useEffect(() => {
     if (queuedFor.current === build) return;
     queuedFor.current = build;
-    schedulePostFrame(checkAppRecord);
+    schedulePostFrame(() => checkAppRecord(appRecord));
   });
 }
 
@@ -90,6 +92,7 @@ export interface PageFrameProps {
 export function PageFrame(props: PageFrameProps): ReactNode {
   const { config, theme, screenName, body } = props;
   useAppRecordCheckAfterEachBuild();
+  const { bannerRegistry } = useServices();
   const appConfig = useAppConfig();
   const withDrawer = hasDrawerStyle(config);
   const drawer = useDrawerState(withDrawer);
@@ -138,7 +141,7 @@ export function PageFrame(props: PageFrameProps): ReactNode {
               className="page-bottom-bar"
               sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
             >
-              {bannerSlotFor(config)}
+              {bannerSlotFor(config, bannerRegistry)}
             </Box>
           </Box>
           {withDrawer && (

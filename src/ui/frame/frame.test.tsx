@@ -15,9 +15,12 @@ import { hasDrawerStyle } from './PageFrame';
 import { PageScaffold, pageActionsFor, showsSearchResults } from './PageScaffold';
 import { pageBackgroundDecoration, pageBackgroundImage, schedulePostFrame } from './pageFrameBase';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
+import { createTestServices } from '../../app/testServices';
+import { ServicesContext } from '../services';
+
+const testServices = createTestServices();
 
 // Result rows navigate through the service; no search runs here.
-vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
 // The drawer's own content is the drawer's business; the frame only places it.
 vi.mock('../drawer/AppDrawer', () => ({
   AppDrawer: ({ drawer }: { drawer: { title: string } }) => <nav>{drawer.title}</nav>,
@@ -116,16 +119,18 @@ function footerModel(): FooterSlotModel {
 function showPages(pages: [string, () => ReactNode][], initial: string, config = appConfig()) {
   const key = createNavigatorKey();
   render(
-    <AppConfigContext.Provider value={config}>
-      <FooterSlotModelProvided.Provider value={footerModel()}>
-        <AppNavigator
-          navigatorKey={key}
-          routes={new Map(pages)}
-          initialRoute={initial}
-          observers={[]}
-        />
-      </FooterSlotModelProvided.Provider>
-    </AppConfigContext.Provider>,
+    <ServicesContext.Provider value={testServices}>
+      <AppConfigContext.Provider value={config}>
+        <FooterSlotModelProvided.Provider value={footerModel()}>
+          <AppNavigator
+            navigatorKey={key}
+            routes={new Map(pages)}
+            initialRoute={initial}
+            observers={[]}
+          />
+        </FooterSlotModelProvided.Provider>
+      </AppConfigContext.Provider>
+    </ServicesContext.Provider>,
   );
   return key;
 }

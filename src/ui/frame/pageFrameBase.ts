@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { cssColor } from '../../config/themeModel';
-import { AppRecordHolder } from '../appState/AppRecordHolder';
+import type { AppRecordHolder } from '../appState/AppRecordHolder';
 
 /** The address of an asset image of the app: a picture the app's own origin serves. */
 export function assetImageUrl(assetPath: string): string {
@@ -31,8 +31,8 @@ export function pageBackgroundColor(theme: Theme): string {
 }
 
 /** Fails when the root never stored the app record; the failure is the frame callback's. */
-export function checkAppRecord(): void {
-  void AppRecordHolder.instance.record;
+export function checkAppRecord(holder: AppRecordHolder): void {
+  void holder.record;
 }
 
 /** Runs the callback once, after the next frame. */

@@ -13,8 +13,11 @@ import { AppLocaleScope, loadRightToLeftStyles } from '../locale/appLocale';
 import { AppLocale } from '../locale/LocaleSupport';
 import { PageScaffold } from './PageScaffold';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
+import { createTestServices } from '../../app/testServices';
+import { ServicesContext } from '../services';
 
-vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
+const testServices = createTestServices();
+
 vi.mock('../drawer/AppDrawer', () => ({ AppDrawer: () => <nav /> }));
 vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => null }));
 
@@ -51,23 +54,25 @@ test.each([
     [config.route, () => <PageScaffold config={config} content={<ThemeProbe />} />] as const;
   render(
     <AppLocaleScope locale={AppLocale.parse('ar-EG')}>
-      <AppConfigContext.Provider
-        value={appConfigWith({
-          theme: createTheme(),
-          drawer: { ...appConfigWith().drawer, entries: [] },
-        })}
-      >
-        <FooterSlotModelProvided.Provider
-          value={new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel}
+      <ServicesContext.Provider value={testServices}>
+        <AppConfigContext.Provider
+          value={appConfigWith({
+            theme: createTheme(),
+            drawer: { ...appConfigWith().drawer, entries: [] },
+          })}
         >
-          <AppNavigator
-            navigatorKey={key}
-            routes={new Map([page(first), page(second), page(drawerPage)])}
-            initialRoute="/first"
-            observers={[]}
-          />
-        </FooterSlotModelProvided.Provider>
-      </AppConfigContext.Provider>
+          <FooterSlotModelProvided.Provider
+            value={new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel}
+          >
+            <AppNavigator
+              navigatorKey={key}
+              routes={new Map([page(first), page(second), page(drawerPage)])}
+              initialRoute="/first"
+              observers={[]}
+            />
+          </FooterSlotModelProvided.Provider>
+        </AppConfigContext.Provider>
+      </ServicesContext.Provider>
     </AppLocaleScope>,
   );
   await act(() => void key.current!.pushNamed('/second'));

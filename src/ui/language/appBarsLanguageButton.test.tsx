@@ -13,8 +13,11 @@ import { PageScaffold } from '../frame/PageScaffold';
 import { languageSettingsProviderOverride } from './languageSettingsProvider';
 import { ProviderScope } from './providerContainer';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
+import { createTestServices } from '../../app/testServices';
+import { ServicesContext } from '../services';
 
-vi.mock('../../navigation/NavigationService', () => ({ NavigationService: { instance: {} } }));
+const testServices = createTestServices();
+
 vi.mock('../drawer/AppDrawer', () => ({ AppDrawer: () => <nav>drawer</nav> }));
 vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => <div /> }));
 
@@ -35,21 +38,23 @@ function showApp(languageSettings: unknown) {
   const key = createNavigatorKey();
   render(
     <ProviderScope overrides={[languageSettingsProviderOverride({ languageSettings })]}>
-      <AppConfigContext.Provider value={appConfig}>
-        <FooterSlotModelProvided.Provider value={footerModel()}>
-          <AppNavigator
-            navigatorKey={key}
-            routes={
-              new Map<string, () => ReactNode>([
-                [HOME, () => <DashboardPage config={home} />],
-                [page.route, () => <PageScaffold config={page} content={<p>body</p>} />],
-              ])
-            }
-            initialRoute={HOME}
-            observers={[]}
-          />
-        </FooterSlotModelProvided.Provider>
-      </AppConfigContext.Provider>
+      <ServicesContext.Provider value={testServices}>
+        <AppConfigContext.Provider value={appConfig}>
+          <FooterSlotModelProvided.Provider value={footerModel()}>
+            <AppNavigator
+              navigatorKey={key}
+              routes={
+                new Map<string, () => ReactNode>([
+                  [HOME, () => <DashboardPage config={home} />],
+                  [page.route, () => <PageScaffold config={page} content={<p>body</p>} />],
+                ])
+              }
+              initialRoute={HOME}
+              observers={[]}
+            />
+          </FooterSlotModelProvided.Provider>
+        </AppConfigContext.Provider>
+      </ServicesContext.Provider>
     </ProviderScope>,
   );
   return key;

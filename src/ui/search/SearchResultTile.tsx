@@ -1,8 +1,9 @@
 import ListItemButton from '@mui/material/ListItemButton';
+import type { NavigationService } from '../../navigation/NavigationService';
+import { useServices } from '../services';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/navigator';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigatorState } from '../../navigation/navigatorTypes';
 import type { SearchResult } from './SearchResultsModel';
 
@@ -14,17 +15,22 @@ export function shortenResultTitle(title: string): string {
 }
 
 /** Opens a result's page like a dashboard tile does: through the interceptors. */
-export function openSearchResult(result: SearchResult, navigator: NavigatorState): Promise<void> {
-  return NavigationService.instance.navigateTo(result.page, navigator);
+export function openSearchResult(
+  navigation: NavigationService,
+  result: SearchResult,
+  navigator: NavigatorState,
+): Promise<void> {
+  return navigation.navigateTo(result.page, navigator);
 }
 
 /** One result row: the page title; a tap opens the page. */
 export function SearchResultTile({ result }: { result: SearchResult }): ReactNode {
   const navigator = useNavigator();
+  const { navigation } = useServices();
   return (
     <ListItemButton
       className="search-result-tile"
-      onClick={() => void openSearchResult(result, navigator)}
+      onClick={() => void openSearchResult(navigation, result, navigator)}
     >
       <ListItemText primary={shortenResultTitle(result.page.title)} />
     </ListItemButton>

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { customPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { NavigationService } from '../../navigation/NavigationService';
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from './resultsParts';
 import { SearchResultsList } from './SearchResultsList';
 import {
@@ -16,11 +15,10 @@ import {
 } from './SearchResultsModel';
 import { SearchResultsSliverList, SLIVER_ROW_EXTENT } from './SearchResultsSliverList';
 import { shortenResultTitle } from './SearchResultTile';
+import { createTestServices } from '../../app/testServices';
+import { ServicesContext } from '../services';
 
-vi.mock('../../navigation/NavigationService', () => {
-  const instance = { navigateTo: vi.fn(async () => {}) };
-  return { NavigationService: { instance } };
-});
+const testServices = createTestServices();
 
 const result = (title: string, route = `/custompage_${title.length}`) =>
   new SearchResult(customPage({ title, route }));
@@ -36,9 +34,11 @@ function renderResults(view: () => ReactNode) {
           [
             '/home',
             () => (
-              <SearchResultsModelProvided.Provider value={model}>
-                {view()}
-              </SearchResultsModelProvided.Provider>
+              <ServicesContext.Provider value={testServices}>
+                <SearchResultsModelProvided.Provider value={model}>
+                  {view()}
+                </SearchResultsModelProvided.Provider>
+              </ServicesContext.Provider>
             ),
           ],
         ])
@@ -117,8 +117,7 @@ describe.each(views)('%s', (_name, view) => {
   });
 
   test('a row tap opens its page through the navigation service', () => {
-    const navigateTo = vi.mocked(NavigationService.instance.navigateTo);
-    navigateTo.mockClear();
+    const navigateTo = vi.spyOn(testServices.navigation, 'navigateTo').mockResolvedValue(undefined);
     const { show, key } = renderResults(view);
     const hit = result('Open me');
     show(new SearchResultsActive([hit], false));

@@ -1,0 +1,15 @@
+import { BannerAdRegistry } from '../ads/banner/BannerAdRegistry';
+import { NavigationService } from '../navigation/NavigationService';
+import { AppRecordHolder } from '../ui/appState/AppRecordHolder';
+import type { Services } from '../ui/services';
+import type { PlatformServices } from './platformServices';
+
+/** The app's services over the platform's; made once, before the first screen. */
+export function createServices(platform: PlatformServices): Services {
+  return {
+    ...platform,
+    navigation: new NavigationService(),
+    bannerRegistry: new BannerAdRegistry(),
+    appRecord: new AppRecordHolder(),
+  };
+}

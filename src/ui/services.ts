@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+import type { AdsServices, AdsStart } from '../ads/initializeAds';
+import type { FirebaseStarter } from '../platform/firebase';
+import type { AppRecordHolder } from './appState/AppRecordHolder';
+
+/** The app's services, made once per process by the composition root. */
+export interface Services extends AdsServices {
+  readonly firebase: FirebaseStarter;
+  readonly appRecord: AppRecordHolder;
+  /** What the ads initialisation made; absent when it failed before making anything. */
+  readonly ads?: AdsStart;
+}
+
+export const ServicesContext = createContext<Services | undefined>(undefined);
+
+/** The services of the view tree; fails outside the composition root. */
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('No services in the view tree');
+  return services;
+}
