@@ -141,16 +141,22 @@ const scaffold = (config: PageConfig, content: ReactNode = <p>Body of {config.ro
     () => ReactNode,
   ];
 
-describe('PageScaffold', () => {
-  // Post-frame callbacks run only where a test runs them.
-  let frames: FrameRequestCallback[] = [];
+/** Holds post-frame callbacks until a test runs them; the list is new for every test. */
+function holdFrameCallbacks(): FrameRequestCallback[] {
+  const frames: FrameRequestCallback[] = [];
   beforeEach(() => {
-    frames = [];
+    frames.length = 0;
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
       frames.push(callback),
     );
   });
   afterEach(() => vi.unstubAllGlobals());
+  return frames;
+}
+
+describe('PageScaffold', () => {
+  // Post-frame callbacks run only where a test runs them.
+  const frames = holdFrameCallbacks();
 
   test('labels the screen, shows the title, the About action and the content', () => {
     const page = customPage({ title: 'What is it?' });
@@ -256,19 +262,11 @@ describe('PageScaffold', () => {
 });
 
 describe('the app-record check', () => {
-  let frames: FrameRequestCallback[] = [];
-  beforeEach(() => {
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-      frames.push(callback),
-    );
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const frames = holdFrameCallbacks();
 
   /** Runs the queued frame callbacks; answers how many were checks of the unset record. */
   function runFrame(): number {
-    const queued = frames;
-    frames = [];
+    const queued = frames.splice(0);
     let checks = 0;
     for (const run of queued) {
       try {
