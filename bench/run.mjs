@@ -27,6 +27,10 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 60);
 // The heap and DOM counters are compared after this many cycles and after CYCLES.
 const WARM_CYCLES = Math.min(20, CYCLES);
 const CPU_SLOWDOWN = 4;
+// BENCH_ONLY=start,tap,heap measures some groups only (while working on one figure); the
+// repository's latest.json is written only by a full run.
+const ONLY = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+const want = (group) => !ONLY || ONLY.includes(group);
 const FIRST_TILE = 'What Is a Tamsel Quarn?';
 const TILE_TITLES = [
   'What Is a Tamsel Quarn?',
@@ -441,7 +445,7 @@ async function main() {
     const floor = [];
     const early = [];
     let chunks = {};
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; want('start') && i < RUNS; i++) {
       const run = await measureStart(browser, baseUrl, '/');
       app.push(run.paintedAt);
       chunks = run.chunks;
@@ -450,88 +454,102 @@ async function main() {
     }
     const taps = [];
     const bare = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; want('tap') && i < RUNS; i++) {
       const tapRun = await measureTap(browser, baseUrl);
       taps.push(tapRun.ms);
       bare.push(await measureBareFrame(browser, baseUrl, tapRun));
     }
-    const heap = await measureHeap(browser, baseUrl);
-    const quiet = await measureHeap(browser, baseUrl, { silent: true });
+    const heap = want('heap') ? await measureHeap(browser, baseUrl) : undefined;
+    const quiet = want('heap') ? await measureHeap(browser, baseUrl, { silent: true }) : undefined;
 
-    const start = stats(app);
-    const floorStats = stats(floor);
-    const earlyStats = stats(early);
-    const tap = stats(taps);
-    const bareStats = stats(bare);
-    const totalBytes = Object.values(chunks).reduce((a, b) => a + b, 0);
     const result = {
       date: new Date().toISOString(),
       settings: { runs: RUNS, cycles: CYCLES, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x780@2' },
-      startMs: start,
-      floorStartMs: floorStats,
-      startToFloorRatio: start.median / floorStats.median,
-      earlyTapToPageOpenMs: earlyStats,
-      earlyTapToFloorRatio: earlyStats.median / floorStats.median,
-      tileTapToDocumentMs: tap,
-      bareFrameToDocumentMs: bareStats,
-      tapToBareFrameRatio: tap.median / bareStats.median,
-      bytesBeforeFirstTiles: { total: totalBytes, chunks },
-      afterCycles: heap,
-      afterCyclesConsoleOff: quiet,
-      heapGrowthWarmToLast: heap[CYCLES].heap / heap[WARM_CYCLES].heap - 1,
-      objectsGrowthWarmToLast: heap[CYCLES].objects / heap[WARM_CYCLES].objects - 1,
     };
-
     const ms = (s) => [fmt(s.median), `${fmt(s.min)}–${fmt(s.max)}`];
     const mb = (n) => fmt(n / 1048576, 2);
-    const rows = [
-      ['start → tiles painted (ms)', ...ms(start)],
-      ['static floor → tiles painted (ms)', ...ms(floorStats)],
-      ['start / floor', fmt(result.startToFloorRatio, 2), 'target ≤ 1.5'],
-      ['start → page open, tapping from tiles shown (ms)', ...ms(earlyStats)],
-      ['early tap / floor', fmt(result.earlyTapToFloorRatio, 2), 'target ≤ 2.5'],
-      ['tile tap → document painted (ms)', ...ms(tap)],
-      ['bare frame → document painted (ms)', ...ms(bareStats)],
-      ['tap / bare frame', fmt(result.tapToBareFrameRatio, 2), 'target ≤ 1.5'],
-      [
-        'JS+CSS before tiles (gzip KB)',
-        fmt(totalBytes / 1024, 1),
-        `${Object.keys(chunks).length} files, target ≤ 160`,
-      ],
-      ...Object.entries(chunks)
-        .sort((a, b) => b[1] - a[1])
-        .map(([name, size]) => [`  ${name}`, fmt(size / 1024, 1), '']),
-    ];
-    for (const [label, run] of [
-      ['', heap],
-      ['console off: ', quiet],
-    ]) {
-      for (const cycles of Object.keys(run)) {
-        const c = run[cycles];
-        rows.push([
-          `${label}after ${cycles} cycles: JS heap (MB)`,
-          mb(c.heap),
-          `${c.nodes} nodes, ${c.listeners} listeners, ${c.documents} documents`,
-        ]);
-        rows.push([
-          `${label}after ${cycles} cycles: JS objects (MB)`,
-          mb(c.objects),
-          `compiled code ${mb(c.code)} MB`,
-        ]);
-      }
+    const rows = [];
+    if (want('start')) {
+      const start = stats(app);
+      const floorStats = stats(floor);
+      const earlyStats = stats(early);
+      const totalBytes = Object.values(chunks).reduce((a, b) => a + b, 0);
+      Object.assign(result, {
+        startMs: start,
+        floorStartMs: floorStats,
+        startToFloorRatio: start.median / floorStats.median,
+        earlyTapToPageOpenMs: earlyStats,
+        earlyTapToFloorRatio: earlyStats.median / floorStats.median,
+        bytesBeforeFirstTiles: { total: totalBytes, chunks },
+      });
+      rows.push(
+        ['start → tiles painted (ms)', ...ms(start)],
+        ['static floor → tiles painted (ms)', ...ms(floorStats)],
+        ['start / floor', fmt(result.startToFloorRatio, 2), 'target ≤ 1.5'],
+        ['start → page open, tapping from tiles shown (ms)', ...ms(earlyStats)],
+        ['early tap / floor', fmt(result.earlyTapToFloorRatio, 2), 'target ≤ 2.5'],
+        [
+          'JS+CSS before tiles (gzip KB)',
+          fmt(totalBytes / 1024, 1),
+          `${Object.keys(chunks).length} files, target ≤ 160`,
+        ],
+        ...Object.entries(chunks)
+          .sort((a, b) => b[1] - a[1])
+          .map(([name, size]) => [`  ${name}`, fmt(size / 1024, 1), '']),
+      );
     }
-    rows.push(
-      [
-        `JS heap ${CYCLES} / ${WARM_CYCLES} cycles`,
-        fmt(heap[CYCLES].heap / heap[WARM_CYCLES].heap, 3),
-        'target ≤ 1.03',
-      ],
-      [
-        `JS objects ${CYCLES} / ${WARM_CYCLES} cycles`,
-        fmt(heap[CYCLES].objects / heap[WARM_CYCLES].objects, 3),
-        'the heap without compiled code',
-      ],
-    );
+    if (want('tap')) {
+      const tap = stats(taps);
+      const bareStats = stats(bare);
+      Object.assign(result, {
+        tileTapToDocumentMs: tap,
+        bareFrameToDocumentMs: bareStats,
+        tapToBareFrameRatio: tap.median / bareStats.median,
+      });
+      rows.push(
+        ['tile tap → document painted (ms)', ...ms(tap)],
+        ['bare frame → document painted (ms)', ...ms(bareStats)],
+        ['tap / bare frame', fmt(result.tapToBareFrameRatio, 2), 'target ≤ 1.5'],
+      );
+    }
+    if (heap && quiet) {
+      Object.assign(result, {
+        afterCycles: heap,
+        afterCyclesConsoleOff: quiet,
+        heapGrowthWarmToLast: heap[CYCLES].heap / heap[WARM_CYCLES].heap - 1,
+        objectsGrowthWarmToLast: heap[CYCLES].objects / heap[WARM_CYCLES].objects - 1,
+      });
+      for (const [label, run] of [
+        ['', heap],
+        ['console off: ', quiet],
+      ]) {
+        for (const cycles of Object.keys(run)) {
+          const c = run[cycles];
+          rows.push([
+            `${label}after ${cycles} cycles: JS heap (MB)`,
+            mb(c.heap),
+            `${c.nodes} nodes, ${c.listeners} listeners, ${c.documents} documents`,
+          ]);
+          rows.push([
+            `${label}after ${cycles} cycles: JS objects (MB)`,
+            mb(c.objects),
+            `compiled code ${mb(c.code)} MB`,
+          ]);
+        }
+      }
+      rows.push(
+        [
+          `JS heap ${CYCLES} / ${WARM_CYCLES} cycles`,
+          fmt(heap[CYCLES].heap / heap[WARM_CYCLES].heap, 3),
+          'target ≤ 1.03',
+        ],
+        [
+          `JS objects ${CYCLES} / ${WARM_CYCLES} cycles`,
+          fmt(heap[CYCLES].objects / heap[WARM_CYCLES].objects, 3),
+          'the heap without compiled code',
+        ],
+      );
+    }
     const width = Math.max(...rows.map((r) => r[0].length));
     console.log(
       `\n${'figure'.padEnd(width)}  ${'median'.padStart(9)}  spread (${RUNS} runs, ${CPU_SLOWDOWN}x CPU)`,
@@ -546,9 +564,9 @@ async function main() {
     const json = JSON.stringify(result, null, 2) + '\n';
     const runFile = `bench-${result.date.replace(/[:.]/g, '-')}.json`;
     writeFileSync(join(runsDir, runFile), json);
-    writeFileSync(join(outDir, 'latest.json'), json);
+    if (!ONLY) writeFileSync(join(outDir, 'latest.json'), json);
     console.log(
-      `\nbench: figures written to bench-results/latest.json and bench-results/runs/${runFile}`,
+      `\nbench: figures written to ${ONLY ? '' : 'bench-results/latest.json and '}bench-results/runs/${runFile}`,
     );
   } finally {
     await browser.close();

@@ -1,4 +1,11 @@
+import { defaultAdSdkSettings, type AdSdkSettings } from '../platform/adSdk/settings';
+import { WebAdSdk } from '../platform/adSdk/web';
+import type { AnalyticsArguments } from '../platform/analytics';
+import { AnalyticsAgent } from '../platform/analytics/sdk';
 import { createConsentSdk } from '../platform/consent';
+import type { ErrorHint } from '../platform/errorReporting';
+import type { PreferenceStorage } from '../platform/preferences';
+import { StoragePreferences } from '../platform/preferences/web';
 import type { PlatformServices } from './platformServices';
 import { createServices } from './services';
 import type { Services } from '../ui/services';
@@ -18,12 +25,69 @@ export function fakeFirebase(): PlatformServices['firebase'] {
   return { initializeApp: async () => ({ name: '[DEFAULT]' }) };
 }
 
+/** The analytics agent over a channel that records every message and answers `answer`. */
+export function fakeAnalytics(answer: () => Promise<unknown> = async () => 'SUCCESS') {
+  const messages: { method: string; args?: AnalyticsArguments }[] = [];
+  const agent = new AnalyticsAgent({
+    invokeMethod: (method, args) => {
+      messages.push({ method, args });
+      return answer();
+    },
+  });
+  /** The events logged so far, as name and parameters. */
+  const events = () =>
+    messages
+      .filter((m) => m.method === 'logEventWithParameters')
+      .map((m) => ({ name: m.args?.eventId, params: m.args?.parameters }));
+  return Object.assign(agent, { messages, events });
+}
+
+/** An error reporter that records its captures. */
+export function fakeErrorReporter() {
+  const captured: { error: unknown; hint?: ErrorHint }[] = [];
+  return {
+    captured,
+    captureException: async (error: unknown, hint?: ErrorHint) => {
+      captured.push({ error, hint });
+    },
+  };
+}
+
+/** The local test-ad service with no delays unless `settings` give them. */
+export function fakeAdSdk(settings: Partial<AdSdkSettings> = {}): WebAdSdk {
+  const current: AdSdkSettings = {
+    ...defaultAdSdkSettings,
+    initDelayMs: 0,
+    bannerLoadDelayMs: 0,
+    bannerImpressionDelayMs: 0,
+    interstitialLoadDelayMs: 0,
+    interstitialImpressionDelayMs: 0,
+    ...settings,
+  };
+  return new WebAdSdk(() => current);
+}
+
+/** Preferences over an in-memory storage holding `values` (stored as the text they would be). */
+export function fakePreferences(values: Readonly<Record<string, string>> = {}) {
+  const stored = new Map(Object.entries(values));
+  const storage: PreferenceStorage = {
+    keys: async () => ({ keys: [...stored.keys()] }),
+    get: async ({ key }) => ({ value: stored.get(key) ?? null }),
+    set: async ({ key, value }) => void stored.set(key, value),
+  };
+  return Object.assign(new StoragePreferences(storage), { stored });
+}
+
 /** The same services the app makes, with fakes at the platform edges unless given. */
 export function createTestServices(fakes: Partial<Services> = {}): Services {
   const platform: PlatformServices = {
     deviceInfo: fakes.deviceInfo ?? fakeDeviceInfo(),
     consentSdk: fakes.consentSdk ?? fakeConsentSdk(),
     firebase: fakes.firebase ?? fakeFirebase(),
+    analytics: fakes.analytics ?? fakeAnalytics(),
+    errorReporter: fakes.errorReporter ?? fakeErrorReporter(),
+    adSdk: fakes.adSdk ?? fakeAdSdk(),
+    preferences: fakes.preferences ?? fakePreferences(),
   };
   return { ...createServices(platform), ...fakes };
 }

@@ -16,7 +16,8 @@ const steps: string[] = [];
 
 vi.mock('./startApp', () => ({ startApp: () => void steps.push('app runner') }));
 
-vi.mock('../platform/errorReporting', () => ({
+vi.mock('../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   errorReportingSdk: {
     async init(configure: (options: ErrorReportingOptions) => void, runner: () => void) {
       const options: ErrorReportingOptions = {};

@@ -5,7 +5,8 @@ import { generatedBuildLog } from '../config/generated';
 const h = vi.hoisted(() => ({ steps: [] as string[], handed: [] as unknown[] }));
 
 vi.mock('./binding', () => ({ ensureBinding: () => void h.steps.push('binding') }));
-vi.mock('../platform/preferences', () => ({
+vi.mock('../platform/preferences', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   preferenceStore: () => {
     h.steps.push('store opening');
     return new Promise(() => {});

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PlatformServices } from '../app/platformServices';
 import { AppState } from '../config/AppConfig';
 import { createConsentSdk } from '../platform/consent';
-import { createTestServices } from '../app/testServices';
+import {
+  createTestServices,
+  fakeAdSdk,
+  fakeAnalytics,
+  fakeErrorReporter,
+  fakePreferences,
+} from '../app/testServices';
 import type { Services } from '../ui/services';
 import { AnalyticsService } from './AnalyticsService';
 import { render, screen } from '@testing-library/react';
@@ -56,6 +62,10 @@ const platform: PlatformServices = {
   firebase: { initializeApp: () => h.firebaseStart() as never },
   deviceInfo: { androidSdkLevel: async () => 35 },
   consentSdk: createConsentSdk({ required: false }, () => () => undefined),
+  analytics: fakeAnalytics(),
+  errorReporter: fakeErrorReporter(),
+  adSdk: fakeAdSdk(),
+  preferences: fakePreferences(),
 };
 let services: Services;
 const interceptors = () => services.navigation.interceptors;

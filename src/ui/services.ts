@@ -1,11 +1,19 @@
 import { createContext, useContext } from 'react';
 import type { AdsServices, AdsStart } from '../ads/initializeAds';
+import type { AdSdk } from '../platform/adSdk';
+import type { AnalyticsAgent } from '../platform/analytics';
+import type { ErrorReporter } from '../platform/errorReporting';
 import type { FirebaseStarter } from '../platform/firebase';
+import type { PreferenceService } from '../platform/preferences';
 import type { AppRecordHolder } from './appState/AppRecordHolder';
 
 /** The app's services, made once per process by the composition root. */
 export interface Services extends AdsServices {
   readonly firebase: FirebaseStarter;
+  readonly analytics: AnalyticsAgent;
+  readonly errorReporter: ErrorReporter;
+  readonly adSdk: AdSdk;
+  readonly preferences: PreferenceService;
   readonly appRecord: AppRecordHolder;
   /** What the ads initialisation made; absent when it failed before making anything. */
   readonly ads?: AdsStart;
