@@ -1,12 +1,14 @@
 import { settings as buildSettings, type BuildSettings } from '../config/generated/settings';
 import { adSdk, type AdSdk } from '../platform/adSdk';
+import { appExit, type AppExitService } from '../platform/appExit';
 import { analyticsAgent, type AnalyticsAgent } from '../platform/analytics';
 import { createConsentSdk, type ConsentSdk } from '../platform/consent';
 import { createDeviceInfo, type DeviceInfoService } from '../platform/device';
 import { errorReporter, type ErrorReporter } from '../platform/errorReporting';
 import { createFirebaseStarter, type FirebaseStarter } from '../platform/firebase';
 import { preferences, type PreferenceService } from '../platform/preferences';
-import { systemBack } from '../platform/systemBack';
+import { systemBack, type SystemBack } from '../platform/systemBack';
+import { urlLauncher, type UrlLauncher } from '../platform/urlLauncher';
 
 /** The platform services the app reads; made once per process. */
 export interface PlatformServices {
@@ -17,6 +19,9 @@ export interface PlatformServices {
   readonly errorReporter: ErrorReporter;
   readonly adSdk: AdSdk;
   readonly preferences: PreferenceService;
+  readonly appExit: AppExitService;
+  readonly systemBack: SystemBack;
+  readonly urlLauncher: UrlLauncher;
 }
 
 export function createPlatformServices(settings: BuildSettings = buildSettings): PlatformServices {
@@ -30,5 +35,8 @@ export function createPlatformServices(settings: BuildSettings = buildSettings):
     errorReporter,
     adSdk,
     preferences,
+    appExit,
+    systemBack,
+    urlLauncher,
   };
 }

@@ -1,6 +1,7 @@
 import { BannerAdRegistry } from '../ads/banner/BannerAdRegistry';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppRecordHolder } from '../ui/appState/AppRecordHolder';
+import { LaunchFlagStore } from '../ui/launchGate/LaunchFlagStore';
 import type { Services } from '../ui/services';
 import type { PlatformServices } from './platformServices';
 
@@ -11,5 +12,6 @@ export function createServices(platform: PlatformServices): Services {
     navigation: new NavigationService(),
     bannerRegistry: new BannerAdRegistry(),
     appRecord: new AppRecordHolder(),
+    launchFlags: new LaunchFlagStore(() => platform.preferences.open()),
   };
 }

@@ -1,11 +1,14 @@
 import { defaultAdSdkSettings, type AdSdkSettings } from '../platform/adSdk/settings';
 import { WebAdSdk } from '../platform/adSdk/web';
 import type { AnalyticsArguments } from '../platform/analytics';
+import { AppExitRegistry } from '../platform/appExit/registry';
 import { AnalyticsAgent } from '../platform/analytics/sdk';
 import { createConsentSdk } from '../platform/consent';
 import type { ErrorHint } from '../platform/errorReporting';
 import type { PreferenceStorage } from '../platform/preferences';
 import { StoragePreferences } from '../platform/preferences/web';
+import { SystemBackDispatcher } from '../platform/systemBack/dispatcher';
+import { WebUrlLauncher } from '../platform/urlLauncher/web';
 import type { PlatformServices } from './platformServices';
 import { createServices } from './services';
 import type { Services } from '../ui/services';
@@ -78,6 +81,39 @@ export function fakePreferences(values: Readonly<Record<string, string>> = {}) {
   return Object.assign(new StoragePreferences(storage), { stored });
 }
 
+/** An app exit that counts close requests; the app ends (its cleanups run) only on `end()`. */
+export function fakeAppExit() {
+  return new (class FakeAppExit extends AppExitRegistry {
+    requests = 0;
+    async exitApp(): Promise<void> {
+      this.requests++;
+    }
+    end(): void {
+      this.runCleanups();
+    }
+  })();
+}
+
+/** A system back that no platform presses: `dispatch()` is the one back press. */
+export function fakeSystemBack(): SystemBackDispatcher {
+  return new (class FakeSystemBack extends SystemBackDispatcher {
+    protected listen(): void {}
+    protected unlisten(): void {}
+  })();
+}
+
+/** The web URL launcher over a window that records what it was asked to open. */
+export function fakeUrlLauncher() {
+  const opened: string[] = [];
+  const launcher = new WebUrlLauncher({
+    open: (url) => {
+      opened.push(String(url));
+      return null;
+    },
+  });
+  return Object.assign(launcher, { opened });
+}
+
 /** The same services the app makes, with fakes at the platform edges unless given. */
 export function createTestServices(fakes: Partial<Services> = {}): Services {
   const platform: PlatformServices = {
@@ -88,6 +124,9 @@ export function createTestServices(fakes: Partial<Services> = {}): Services {
     errorReporter: fakes.errorReporter ?? fakeErrorReporter(),
     adSdk: fakes.adSdk ?? fakeAdSdk(),
     preferences: fakes.preferences ?? fakePreferences(),
+    appExit: fakes.appExit ?? fakeAppExit(),
+    systemBack: fakes.systemBack ?? fakeSystemBack(),
+    urlLauncher: fakes.urlLauncher ?? fakeUrlLauncher(),
   };
   return { ...createServices(platform), ...fakes };
 }

@@ -3,6 +3,7 @@ import { launchExternalUrl } from './launchExternalUrl';
 import { WebUrlLauncher } from '../platform/urlLauncher/web';
 
 const opened: string[] = [];
+const launcher = new WebUrlLauncher(window);
 
 beforeEach(() => {
   opened.length = 0;
@@ -22,23 +23,23 @@ test.each([
   ['intent://scan#Intent;end', false],
   ['not a url', false],
 ])('the web can hand on %s: %s', async (url, expected) => {
-  await expect(new WebUrlLauncher(window).canLaunch(url)).resolves.toBe(expected);
+  await expect(launcher.canLaunch(url)).resolves.toBe(expected);
 });
 
 test('a link some application opens is handed on outside the app', async () => {
-  await launchExternalUrl('mailto:someone@example.org');
+  await launchExternalUrl(launcher, 'mailto:someone@example.org');
   expect(opened).toEqual(['mailto:someone@example.org']);
   expect(vi.mocked(window.open).mock.calls[0].slice(1)).toEqual(['_blank', 'noopener,noreferrer']);
 });
 
 test('a link no application opens fails with "Could not launch " and the link', async () => {
-  await expect(launchExternalUrl('market://details?id=x')).rejects.toThrow(
+  await expect(launchExternalUrl(launcher, 'market://details?id=x')).rejects.toThrow(
     'Could not launch market://details?id=x',
   );
   expect(opened).toEqual([]);
 });
 
 test('a text that is not a URI fails before anything is asked', async () => {
-  await expect(launchExternalUrl('::nope')).rejects.toThrow(TypeError);
+  await expect(launchExternalUrl(launcher, '::nope')).rejects.toThrow(TypeError);
   expect(opened).toEqual([]);
 });

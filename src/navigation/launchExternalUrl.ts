@@ -1,4 +1,4 @@
-import { urlLauncher } from '../platform/urlLauncher';
+import type { UrlLauncher } from '../platform/urlLauncher';
 
 /** Fails with the parser's error when the text is not a valid URI. */
 function parseUri(url: string): URL {
@@ -6,7 +6,7 @@ function parseUri(url: string): URL {
 }
 
 /** Opens a URL in an external application, or fails with "Could not launch " and the URL. */
-export async function launchExternalUrl(url: string): Promise<void> {
+export async function launchExternalUrl(urlLauncher: UrlLauncher, url: string): Promise<void> {
   parseUri(url);
   const canLaunch: unknown = await urlLauncher.canLaunch(url);
   if (typeof canLaunch !== 'boolean') {

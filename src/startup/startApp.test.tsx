@@ -6,8 +6,11 @@ import {
   createTestServices,
   fakeAdSdk,
   fakeAnalytics,
+  fakeAppExit,
   fakeErrorReporter,
   fakePreferences,
+  fakeSystemBack,
+  fakeUrlLauncher,
 } from '../app/testServices';
 import type { Services } from '../ui/services';
 import { AnalyticsService } from './AnalyticsService';
@@ -66,6 +69,9 @@ const platform: PlatformServices = {
   errorReporter: fakeErrorReporter(),
   adSdk: fakeAdSdk(),
   preferences: fakePreferences(),
+  appExit: fakeAppExit(),
+  systemBack: fakeSystemBack(),
+  urlLauncher: fakeUrlLauncher(),
 };
 let services: Services;
 const interceptors = () => services.navigation.interceptors;

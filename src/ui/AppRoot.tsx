@@ -10,8 +10,6 @@ import type { NavigatorKey, NavigatorObserver } from '../navigation/navigatorTyp
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
-import { onAppExit } from '../platform/appExit';
-import { startSystemBack, stopSystemBack } from '../platform/systemBack';
 import { useServices, type Services } from './services';
 import {
   FooterSlotModelProvided,
@@ -94,7 +92,7 @@ function MaterialApp(props: AppViewProps & { appConfig: AppConfig }): ReactNode 
   const { appConfig, navigatorKey, routes } = props;
   const locale = new LocaleSupport().supportedLocales()[0];
   const mediaStatusModel = MediaStatusModelProvided.use();
-  const { navigation } = useServices();
+  const { navigation, systemBack, appExit } = useServices();
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new OrientationRouteObserver(mediaStatusModel),
@@ -109,12 +107,12 @@ function MaterialApp(props: AppViewProps & { appConfig: AppConfig }): ReactNode 
   }, [appConfig.appName]);
 
   useEffect(() => {
-    startSystemBack(() => {
+    systemBack.start(() => {
       const navigator = navigatorKey.current;
       if (navigator) void navigator.maybePop();
     });
-    return onAppExit(stopSystemBack);
-  }, [navigatorKey]);
+    return appExit.onAppExit(() => systemBack.stop());
+  }, [navigatorKey, systemBack, appExit]);
 
   return (
     <AppLocaleScope locale={locale}>

@@ -2,10 +2,14 @@ import { createContext, useContext } from 'react';
 import type { AdsServices, AdsStart } from '../ads/initializeAds';
 import type { AdSdk } from '../platform/adSdk';
 import type { AnalyticsAgent } from '../platform/analytics';
+import type { AppExitService } from '../platform/appExit';
 import type { ErrorReporter } from '../platform/errorReporting';
 import type { FirebaseStarter } from '../platform/firebase';
 import type { PreferenceService } from '../platform/preferences';
+import type { SystemBack } from '../platform/systemBack';
+import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppRecordHolder } from './appState/AppRecordHolder';
+import type { LaunchFlagStore } from './launchGate/LaunchFlagStore';
 
 /** The app's services, made once per process by the composition root. */
 export interface Services extends AdsServices {
@@ -14,7 +18,12 @@ export interface Services extends AdsServices {
   readonly errorReporter: ErrorReporter;
   readonly adSdk: AdSdk;
   readonly preferences: PreferenceService;
+  readonly appExit: AppExitService;
+  readonly systemBack: SystemBack;
+  readonly urlLauncher: UrlLauncher;
   readonly appRecord: AppRecordHolder;
+  /** The launch documents' flags, over `preferences`. */
+  readonly launchFlags: LaunchFlagStore;
   /** What the ads initialisation made; absent when it failed before making anything. */
   readonly ads?: AdsStart;
 }

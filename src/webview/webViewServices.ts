@@ -2,6 +2,7 @@ import { debugLog } from '../common/debugLog';
 import { launchExternalUrl } from '../navigation/launchExternalUrl';
 import type { CustomPageConfig, PageConfig } from '../config/pageConfig';
 import type { NavigatorState } from '../navigation/navigatorTypes';
+import { urlLauncher } from '../platform/urlLauncher';
 import { assetStore } from '../platform/webview';
 import { pushWebViewPage } from './pushWebViewPage';
 import type { WebViewPageContext } from './webViewPageContext';
@@ -19,7 +20,7 @@ export interface WebViewServices {
 /** The app's own services for the links of one page. */
 export const appServices = (context: WebViewPageContext): WebViewServices => ({
   navigateTo: (target, navigator) => context.navigation.navigateTo(target, navigator),
-  launchExternalUrl: (url) => launchExternalUrl(url),
+  launchExternalUrl: (url) => launchExternalUrl(urlLauncher, url),
   debugLog: (message) => debugLog(message),
   loadAsset: (assetPath) => assetStore.loadString(assetPath),
   pushWebViewPage: (config, pageContext) => pushWebViewPage(config, pageContext),

@@ -10,19 +10,11 @@ import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AboutPage, aboutBodyColor } from './AboutPage';
 import { aboutVersionLine } from './aboutVersionLine';
 import { appConfig } from '../../config/testFixtures';
-import { createTestServices } from '../../app/testServices';
+import { createTestServices, fakeUrlLauncher } from '../../app/testServices';
 import { ServicesContext } from '../services';
 
-const testServices = createTestServices();
-
-const launch = vi.hoisted(() => vi.fn(async (_url: string) => {}));
-vi.mock('../../navigation/launchExternalUrl', () => ({ launchExternalUrl: launch }));
-// Result rows navigate through the service; no search runs here.
-// The drawer's own content is the drawer's business; the frame only places it.
-vi.mock('../drawer/AppDrawer', () => ({
-  AppDrawer: ({ drawer }: { drawer: { title: string } }) => <nav>{drawer.title}</nav>,
-}));
-vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => null }));
+const urlLauncher = fakeUrlLauncher();
+const testServices = createTestServices({ urlLauncher });
 
 const config = appConfig({
   theme: createTheme(),
@@ -32,7 +24,7 @@ const config = appConfig({
 });
 
 beforeEach(() => {
-  launch.mockClear();
+  urlLauncher.opened.length = 0;
   vi.stubGlobal('requestAnimationFrame', () => 0);
 });
 
@@ -78,10 +70,10 @@ describe('AboutPage', () => {
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
   });
 
-  test('the developer-page button opens the hub address outside the app', () => {
+  test('the developer-page button opens the hub address outside the app', async () => {
     const page = showAbout();
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    expect(launch).toHaveBeenCalledWith(page.developerPageUrl);
+    await vi.waitFor(() => expect(urlLauncher.opened).toEqual([page.developerPageUrl]));
   });
 
   test.each([

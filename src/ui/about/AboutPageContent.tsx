@@ -6,6 +6,7 @@ import { useAppConfig } from '../appConfigProvided';
 import type { AboutPageConfig } from '../../config/pageConfig';
 import { onBackgroundColor, textRoleCss } from '../frame/themeText';
 import { aboutVersionLine } from './aboutVersionLine';
+import { useServices } from '../services';
 import { openDeveloperPage } from './openDeveloperPage';
 
 function Gap({ height }: { height: number }): ReactNode {
@@ -19,6 +20,7 @@ function Flexible({ flex }: { flex: number }): ReactNode {
 /** The about column: version, app name, publisher and the developer-page button. */
 export function AboutPageContent({ config }: { config: AboutPageConfig }): ReactNode {
   const theme = useTheme();
+  const { urlLauncher } = useServices();
   const appConfig = useAppConfig();
   const secondary = theme.palette.secondary.main;
   const sidePadding = { paddingInline: '16px' };
@@ -66,7 +68,7 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }): React
       <Gap height={8} />
       <Button
         variant="text"
-        onClick={() => void openDeveloperPage(config)}
+        onClick={() => void openDeveloperPage(config, urlLauncher)}
         sx={{
           ...textRoleCss(theme, 'labelLarge'),
           color: secondary,

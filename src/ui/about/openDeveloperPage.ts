@@ -1,7 +1,8 @@
 import { launchExternalUrl } from '../../navigation/launchExternalUrl';
 import type { AboutPageConfig } from '../../config/pageConfig';
+import type { UrlLauncher } from '../../platform/urlLauncher';
 
 /** Opens the publisher's page on the builder's hub in an external application. */
-export function openDeveloperPage(config: AboutPageConfig): Promise<void> {
-  return launchExternalUrl(config.developerPageUrl);
+export function openDeveloperPage(config: AboutPageConfig, launcher: UrlLauncher): Promise<void> {
+  return launchExternalUrl(launcher, config.developerPageUrl);
 }

@@ -28,8 +28,6 @@ import { ServicesContext } from '../services';
 
 const testServices = createTestServices();
 
-vi.mock('../appBar/AboutActionButton', () => ({ AboutActionButton: () => <button>About</button> }));
-
 const HOME = '/dashboard_1000000000_00000000bb';
 const theme = createTheme();
 

@@ -20,15 +20,6 @@ import { ServicesContext } from '../services';
 
 const testServices = createTestServices();
 
-// Result rows navigate through the service; no search runs here.
-// The drawer's own content is the drawer's business; the frame only places it.
-vi.mock('../drawer/AppDrawer', () => ({
-  AppDrawer: ({ drawer }: { drawer: { title: string } }) => <nav>{drawer.title}</nav>,
-}));
-vi.mock('../../ads/banner/bannerSlotFor', () => ({
-  bannerSlotFor: () => <div className="banner-slot" style={{ width: 0, height: 0 }} />,
-}));
-
 const appTheme = createTheme({ palette: { background: { default: '#f1f7f5' } } });
 
 function appConfig(theme: Theme = appTheme) {

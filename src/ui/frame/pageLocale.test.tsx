@@ -18,9 +18,6 @@ import { ServicesContext } from '../services';
 
 const testServices = createTestServices();
 
-vi.mock('../drawer/AppDrawer', () => ({ AppDrawer: () => <nav /> }));
-vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => null }));
-
 const rowsPerPage = arEG.components!.MuiTablePagination!.defaultProps!.labelRowsPerPage as string;
 
 /** What a view inside the page sees of its theme. */

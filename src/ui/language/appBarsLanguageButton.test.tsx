@@ -18,9 +18,6 @@ import { ServicesContext } from '../services';
 
 const testServices = createTestServices();
 
-vi.mock('../drawer/AppDrawer', () => ({ AppDrawer: () => <nav>drawer</nav> }));
-vi.mock('../../ads/banner/bannerSlotFor', () => ({ bannerSlotFor: () => <div /> }));
-
 const HOME = '/dashboard_1';
 const page = customPage({ route: '/custompage_1', title: 'A guide page' });
 const home = dashboardPage({ route: HOME, title: 'Tamsel Quarn', parentLinks: [] });

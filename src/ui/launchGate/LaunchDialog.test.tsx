@@ -1,12 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
+import { createTestServices, fakeUrlLauncher } from '../../app/testServices';
 import { decodeBase64Utf8, encodeBytesBase64, encodeUtf8Base64 } from '../../common/base64';
 import { LicenseAgreement } from '../../config/launchDocument';
 import { LaunchDialog } from './LaunchDialog';
+import { ServicesContext } from '../services';
 import { openLaunchDocumentLink } from './launchDialogLinks';
 
-const launcher = vi.hoisted(() => ({ launchDefault: vi.fn(async (_url: string) => {}) }));
-vi.mock('../../platform/urlLauncher', () => ({ urlLauncher: launcher }));
+/** Renders the view over test services whose URL launcher records what it opens. */
+function renderWithLauncher(view: ReactNode) {
+  const urlLauncher = fakeUrlLauncher();
+  render(
+    <ServicesContext.Provider value={createTestServices({ urlLauncher })}>
+      {view}
+    </ServicesContext.Provider>,
+  );
+  return urlLauncher;
+}
 
 const bytes = (...values: number[]) => encodeBytesBase64(Uint8Array.from(values));
 
@@ -42,7 +53,7 @@ describe('decodeBase64Utf8', () => {
 
 describe('LaunchDialog', () => {
   test('shows the title, the decoded body and the actions', () => {
-    render(
+    renderWithLauncher(
       <LaunchDialog
         document={new LicenseAgreement('Terms', encodeUtf8Base64('Read me & agree'))}
         actions={[<button key="a">A</button>]}
@@ -56,15 +67,14 @@ describe('LaunchDialog', () => {
   test('a body that is not base64 of UTF-8 fails the build', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
-      render(
+      renderWithLauncher(
         <LaunchDialog document={new LicenseAgreement('Terms', bytes(0xc3, 0x28))} actions={[]} />,
       ),
     ).toThrow();
   });
 
   test('a tapped link goes to the URL launcher; an unsafe one never does', () => {
-    launcher.launchDefault.mockClear();
-    render(
+    const launcher = renderWithLauncher(
       <LaunchDialog
         document={
           new LicenseAgreement(
@@ -80,16 +90,17 @@ describe('LaunchDialog', () => {
     fireEvent.click(screen.getByText('bad'));
     fireEvent.click(screen.getByText('privacy'));
     return vi.waitFor(() => {
-      expect(launcher.launchDefault.mock.calls).toEqual([['https://example.org/privacy']]);
+      expect(launcher.opened).toEqual(['https://example.org/privacy']);
     });
   });
 });
 
 describe('openLaunchDocumentLink', () => {
   test('an absent address does nothing', async () => {
-    launcher.launchDefault.mockClear();
-    openLaunchDocumentLink(undefined);
+    const launcher = fakeUrlLauncher();
+    const launchDefault = vi.spyOn(launcher, 'launchDefault');
+    openLaunchDocumentLink(launcher, undefined);
     await Promise.resolve();
-    expect(launcher.launchDefault).not.toHaveBeenCalled();
+    expect(launchDefault).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { decodeBase64Utf8 } from '../../common/base64';
 import type { LaunchDocument } from '../../config/launchDocument';
 import { HtmlView, type HtmlStyles } from '../../platform/htmlView';
 import { DIALOG_BARRIER_COLOR } from './dialogBarrier';
+import { useServices } from '../services';
 import { openLaunchDocumentLink } from './launchDialogLinks';
 
 const DOCUMENT_STYLE: HtmlStyles = { body: { margin: 0, padding: 0 } };
@@ -29,6 +30,7 @@ export interface LaunchDialogProps {
 /** A launch document in an alert dialog: fixed title and buttons, the body scrolls. */
 export function LaunchDialog({ document, actions }: LaunchDialogProps): ReactNode {
   const titleId = useId();
+  const { urlLauncher } = useServices();
   // Decoded on every build; a malformed body fails the build.
   const body = decodeBase64Utf8(document.body);
   return (
@@ -65,7 +67,7 @@ export function LaunchDialog({ document, actions }: LaunchDialogProps): ReactNod
           <HtmlView
             data={body}
             style={DOCUMENT_STYLE}
-            onLinkTap={(url) => openLaunchDocumentLink(url)}
+            onLinkTap={(url) => openLaunchDocumentLink(urlLauncher, url)}
           />
         </Box>
       </DialogContent>

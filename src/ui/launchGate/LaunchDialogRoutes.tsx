@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { LaunchNotice, LicenseAgreement } from '../../config/launchDocument';
 import { useRouteHandle } from '../../navigation/navigator';
-import { exitApp } from '../../platform/appExit';
+import { useServices } from '../services';
 import { LaunchDialog } from './LaunchDialog';
 import { LaunchGateModelProvided } from './launchGateProvided';
 import { useActOnce } from './useActOnce';
@@ -12,7 +12,8 @@ import { useActOnce } from './useActOnce';
 export function LicenceDialog({ licence }: { licence: LicenseAgreement }): ReactNode {
   const route = useRouteHandle();
   const model = LaunchGateModelProvided.use();
-  const decline = useActOnce(() => void exitApp());
+  const { appExit } = useServices();
+  const decline = useActOnce(() => void appExit.exitApp());
   const accept = useActOnce(() => {
     route.popSelf(true);
     void model.acceptLicence();

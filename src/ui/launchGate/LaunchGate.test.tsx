@@ -1,47 +1,42 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { createTestServices, fakeAppExit } from '../../app/testServices';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
 import type { NavigatorKey } from '../../navigation/navigatorTypes';
-import { LaunchFlagStore } from './LaunchFlagStore';
+import { ServicesContext } from '../services';
 import { LaunchGate } from './LaunchGate';
 import { MemoryPreferenceStore, licence, notice } from './testing/fixtures';
 
-const shared = vi.hoisted(() => ({
-  store: undefined as unknown as MemoryPreferenceStore,
-  exitApp: vi.fn(async () => {}),
-}));
-
-vi.mock('./appFlagStore', () => ({
-  appLaunchFlagStore: () => new LaunchFlagStore(() => shared.store),
-}));
-
-vi.mock('../../platform/appExit', () => ({
-  exitApp: shared.exitApp,
-  onAppExit: () => () => {},
-}));
+// The stored flags and the app's close requests of the test that runs.
+let store = new MemoryPreferenceStore();
+let appExit = fakeAppExit();
 
 const LICENCE_KEY = 'licenseAgreementAccepted';
 const NOTICE_KEY = 'launchNoticeShown';
 
 function renderGate(stored: Record<string, unknown> = {}): NavigatorKey {
-  shared.store = new MemoryPreferenceStore(stored);
+  store = new MemoryPreferenceStore(stored);
+  appExit = fakeAppExit();
+  const services = createTestServices({ preferences: { open: async () => store }, appExit });
   const navigatorKey = createNavigatorKey();
   render(
-    <ThemeProvider theme={createTheme()}>
-      <LaunchGate
-        notice={notice()}
-        licence={licence('Read <a href="https://example.org/terms">the terms</a>.')}
-        navigatorKey={navigatorKey}
-      >
-        <AppNavigator
+    <ServicesContext.Provider value={services}>
+      <ThemeProvider theme={createTheme()}>
+        <LaunchGate
+          notice={notice()}
+          licence={licence('Read <a href="https://example.org/terms">the terms</a>.')}
           navigatorKey={navigatorKey}
-          routes={new Map([['/home', () => <p>Home page</p>]])}
-          initialRoute="/home"
-          observers={[]}
-        />
-      </LaunchGate>
-    </ThemeProvider>,
+        >
+          <AppNavigator
+            navigatorKey={navigatorKey}
+            routes={new Map([['/home', () => <p>Home page</p>]])}
+            initialRoute="/home"
+            observers={[]}
+          />
+        </LaunchGate>
+      </ThemeProvider>
+    </ServicesContext.Provider>,
   );
   return navigatorKey;
 }
@@ -50,7 +45,6 @@ const licenceDialog = () => screen.findByRole('dialog', { name: 'Launch license 
 const noticeDialog = () => screen.findByRole('dialog', { name: 'Launch notice' });
 const kinds = (key: NavigatorKey) => key.current!.routes.map((route) => route.kind);
 
-beforeEach(() => shared.exitApp.mockClear());
 afterEach(() => vi.restoreAllMocks());
 
 describe('LaunchGate', () => {
@@ -68,7 +62,7 @@ describe('LaunchGate', () => {
     fireEvent.click(accept);
     const second = await noticeDialog();
     expect(kinds(key)).toEqual(['page', 'dialog']);
-    expect(shared.store.writes).toEqual([[LICENCE_KEY, true]]);
+    expect(store.writes).toEqual([[LICENCE_KEY, true]]);
     expect(
       within(second)
         .getAllByRole('button')
@@ -78,15 +72,15 @@ describe('LaunchGate', () => {
     const ok = within(second).getByRole('button', { name: 'OK' });
     fireEvent.click(ok);
     fireEvent.click(ok);
-    await waitFor(() => expect(shared.store.writes).toContainEqual([NOTICE_KEY, true]));
+    await waitFor(() => expect(store.writes).toContainEqual([NOTICE_KEY, true]));
     expect(kinds(key)).toEqual(['page']);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(shared.exitApp).not.toHaveBeenCalled();
+    expect(appExit.requests).toBe(0);
   });
 
   test('with both flags stored no dialog is shown', async () => {
     const key = renderGate({ [LICENCE_KEY]: true, [NOTICE_KEY]: true });
-    await waitFor(() => expect(shared.store.reads).toEqual([LICENCE_KEY, NOTICE_KEY]));
+    await waitFor(() => expect(store.reads).toEqual([LICENCE_KEY, NOTICE_KEY]));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(kinds(key)).toEqual(['page']);
   });
@@ -95,27 +89,27 @@ describe('LaunchGate', () => {
     renderGate();
     const dialog = await licenceDialog();
     fireEvent.click(within(dialog).getByRole('button', { name: 'DECLINE' }));
-    expect(shared.exitApp).toHaveBeenCalledTimes(1);
+    expect(appExit.requests).toBe(1);
     expect(screen.getByRole('dialog', { name: 'Launch license agreement' })).toBeTruthy();
-    expect(shared.store.writes).toEqual([]);
+    expect(store.writes).toEqual([]);
   });
 
   test('back on the licence closes it and asks to close the app', async () => {
     const key = renderGate();
     await licenceDialog();
     await act(() => key.current!.maybePop());
-    await waitFor(() => expect(shared.exitApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(appExit.requests).toBe(1));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(shared.store.writes).toEqual([]);
+    expect(store.writes).toEqual([]);
   });
 
   test('back on the notice counts as OK', async () => {
     const key = renderGate({ [LICENCE_KEY]: true });
     await noticeDialog();
     await act(() => key.current!.maybePop());
-    await waitFor(() => expect(shared.store.writes).toEqual([[NOTICE_KEY, true]]));
+    await waitFor(() => expect(store.writes).toEqual([[NOTICE_KEY, true]]));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(shared.exitApp).not.toHaveBeenCalled();
+    expect(appExit.requests).toBe(0);
   });
 
   test('neither the barrier nor Escape closes a dialog', async () => {
@@ -127,7 +121,15 @@ describe('LaunchGate', () => {
     fireEvent.keyDown(dialog, { key: 'Escape' });
     expect(screen.getByRole('dialog', { name: 'Launch license agreement' })).toBeTruthy();
     expect(kinds(key)).toEqual(['page', 'dialog']);
-    expect(shared.exitApp).not.toHaveBeenCalled();
+    expect(appExit.requests).toBe(0);
+  });
+
+  test('an app ended in place leaves nothing below the gate', async () => {
+    renderGate();
+    await licenceDialog();
+    act(() => appExit.end());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Home page')).toBeNull();
   });
 
   test('the barrier is 54 % black', async () => {

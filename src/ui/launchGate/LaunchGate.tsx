@@ -3,8 +3,8 @@ import { flushSync } from 'react-dom';
 import type { LaunchNotice, LicenseAgreement } from '../../config/launchDocument';
 import { showDialog } from '../../navigation/navigator';
 import type { NavigatorKey, NavigatorState } from '../../navigation/navigatorTypes';
-import { exitApp, onAppExit } from '../../platform/appExit';
-import { appLaunchFlagStore } from './appFlagStore';
+import type { AppExitService } from '../../platform/appExit';
+import { useServices } from '../services';
 import type { LaunchFlagStore } from './LaunchFlagStore';
 import { LaunchGateModel } from './LaunchGateModel';
 import {
@@ -28,7 +28,7 @@ export interface LaunchGateProps {
 export function createLaunchGateModel(
   notice: LaunchNotice,
   licence: LicenseAgreement,
-  flagStore: LaunchFlagStore = appLaunchFlagStore(),
+  flagStore: LaunchFlagStore,
 ): LaunchGateModel {
   const model = new LaunchGateModel(notice, licence, flagStore);
   void model.start();
@@ -43,7 +43,11 @@ function withNavigator(key: NavigatorKey, run: (navigator: NavigatorState) => Pr
 // The dialogs (and the sanitiser of their texts) load only when one is to be shown.
 const dialogRoutes = () => import('./LaunchDialogRoutes');
 
-function showLicenceDialog(key: NavigatorKey, state: LaunchGateShowLicence): void {
+function showLicenceDialog(
+  key: NavigatorKey,
+  state: LaunchGateShowLicence,
+  appExit: AppExitService,
+): void {
   const routes = dialogRoutes();
   withNavigator(key, async (navigator) => {
     const { LicenceDialog } = await routes;
@@ -51,7 +55,7 @@ function showLicenceDialog(key: NavigatorKey, state: LaunchGateShowLicence): voi
       <LicenceDialog licence={state.licence} />
     ));
     // Left by the system back: the licence was not accepted.
-    if (result == null) void exitApp();
+    if (result == null) void appExit.exitApp();
   });
 }
 
@@ -73,6 +77,7 @@ function showNoticeDialog(
 
 function LaunchGateListener(props: { navigatorKey: NavigatorKey; children: ReactNode }): ReactNode {
   const model = LaunchGateModelProvided.use();
+  const { appExit } = useServices();
   const initial = useRef<LaunchGateState>(model.state);
   const { navigatorKey } = props;
 
@@ -81,14 +86,14 @@ function LaunchGateListener(props: { navigatorKey: NavigatorKey; children: React
     const listen = (state: LaunchGateState) => {
       if (state === handled) return;
       handled = state;
-      if (state instanceof LaunchGateShowLicence) showLicenceDialog(navigatorKey, state);
+      if (state instanceof LaunchGateShowLicence) showLicenceDialog(navigatorKey, state, appExit);
       else if (state instanceof LaunchGateShowNotice) showNoticeDialog(navigatorKey, model, state);
     };
     const unsubscribe = model.subscribe(listen);
     // A state emitted before this subscription is handled now.
     listen(model.state);
     return unsubscribe;
-  }, [model, navigatorKey]);
+  }, [model, navigatorKey, appExit]);
 
   return props.children;
 }
@@ -101,13 +106,16 @@ export function LaunchGate(props: LaunchGateProps): ReactNode {
   const { notice, licence, navigatorKey } = props;
   const child = props.child ?? props.children;
   if (child === undefined || child === null) throw new Error('LaunchGate needs the navigator view');
+  const { appExit, launchFlags } = useServices();
   const [ended, setEnded] = useState(false);
 
-  useLayoutEffect(() => onAppExit(() => flushSync(() => setEnded(true))), []);
+  useLayoutEffect(() => appExit.onAppExit(() => flushSync(() => setEnded(true))), [appExit]);
 
   if (ended) return null;
   return (
-    <LaunchGateModelProvided.Provider create={() => createLaunchGateModel(notice, licence)}>
+    <LaunchGateModelProvided.Provider
+      create={() => createLaunchGateModel(notice, licence, launchFlags)}
+    >
       <LaunchGateListener navigatorKey={navigatorKey}>{child}</LaunchGateListener>
     </LaunchGateModelProvided.Provider>
   );
