@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { ensureFontFamily } from '../platform/fonts';
+import { fontLoader } from '../platform/fonts';
 import {
   cssColor,
   cssFontFamily,
@@ -200,7 +200,7 @@ function variantCss(style: TextStyle): Record<string, string | number> {
 export function muiThemeFromModel(model: AppThemeModel, ...extra: object[]): Theme {
   const s = model.colorScheme;
   // Components outside the type roles use the family at its regular weights.
-  ensureFontFamily('Roboto');
+  fontLoader.ensureFamily('Roboto');
   const typography: Record<string, unknown> = { fontFamily: cssFontFamily('Roboto') };
   for (const [role, variant] of Object.entries(MUI_VARIANT_OF_ROLE)) {
     typography[variant] = variantCss(resolveTextStyle(model, role as TypeRole));

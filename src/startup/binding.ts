@@ -1,6 +1,6 @@
 import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { onAppExit } from '../platform/appExit';
+import { appExit } from '../platform/appExit';
 
 let root: Root | undefined;
 
@@ -12,7 +12,7 @@ export function ensureBinding(): Root {
     const created = createRoot(container);
     root = created;
     // An app ended in place leaves nothing mounted; after the current event, not inside it.
-    onAppExit(() => void setTimeout(() => created.unmount(), 0));
+    appExit.onAppExit(() => void setTimeout(() => created.unmount(), 0));
   }
   return root;
 }

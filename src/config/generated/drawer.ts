@@ -1,4 +1,4 @@
-import { textStyleWithFont } from '../../platform/fonts';
+import { fontLoader } from '../../platform/fonts';
 import { DrawerScrollController, type AppDrawerData, type DrawerEntry } from '../drawerModel';
 import type { ColorScheme, TextStyle, TextTheme, TypeRole } from '../themeModel';
 import { generatedValue } from './generatedValue';
@@ -44,7 +44,7 @@ const DRAWER_STYLES: ReadonlyArray<
 function drawerTextStyles(): TextTheme {
   const theme: Partial<Record<TypeRole, TextStyle>> = {};
   for (const [role, fontSize, fontWeight, fontStyle, color] of DRAWER_STYLES) {
-    theme[role] = textStyleWithFont('Roboto', {
+    theme[role] = fontLoader.textStyleWithFont('Roboto', {
       inherit: true,
       fontSize,
       fontWeight,

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { ensureFontFamily, textStyleWithFont } from '../../platform/fonts';
+import { fontLoader } from '../../platform/fonts';
 import { CustomPageTile } from '../dashboardTiles';
 import type { NavigationItem } from '../navigationItems';
 import {
@@ -50,7 +50,7 @@ export const CUSTOM_PAGES: readonly CustomPageSpec[] = [
 const ICON_FONT_PACKAGE = '@fortawesome/fontawesome-free';
 
 function icon(codePoint: number, fontFamily: string): IconDescriptor {
-  ensureFontFamily(fontFamily);
+  fontLoader.ensureFamily(fontFamily);
   return new IconDescriptor(codePoint, fontFamily, ICON_FONT_PACKAGE, false);
 }
 
@@ -112,7 +112,7 @@ let nextTileKey = 1;
 const customPageRoutes = CUSTOM_PAGES.map((spec, i) =>
   generatedValue(`customPageRoute:${i + 1}`, () => {
     const config = customPageConfigs[i]();
-    const labelStyle = textStyleWithFont('Lato', {
+    const labelStyle = fontLoader.textStyleWithFont('Lato', {
       inherit: true,
       fontSize: 25.0,
       fontWeight: 700,

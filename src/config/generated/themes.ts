@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { textStyleWithFont } from '../../platform/fonts';
+import { fontLoader } from '../../platform/fonts';
 import {
   deriveThemeColors,
   materialTypography2018,
@@ -55,7 +55,7 @@ const BASE_SIZES: ReadonlyArray<readonly [TypeRole, number]> = [
 function baseTextStyles(): TextTheme {
   const theme: Partial<Record<TypeRole, TextStyle>> = {};
   for (const [role, fontSize] of BASE_SIZES) {
-    theme[role] = textStyleWithFont('Roboto', {
+    theme[role] = fontLoader.textStyleWithFont('Roboto', {
       inherit: true,
       fontSize,
       fontWeight: 300,

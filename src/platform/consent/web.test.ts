@@ -1,12 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
-import { addSystemBackInterceptor, dispatchSystemBack } from '../systemBack';
+import { WebSystemBack } from '../systemBack/web';
 import { defaultConsentSettings, type ConsentSettings } from './settings';
 import { TC_STRING_KEY } from '../../common/consentStorageKeys';
-import { WebConsentSdk } from './web';
+import { WebConsentSdk, type AddBackInterceptor } from './web';
 
 let settings: ConsentSettings;
+const systemBack = new WebSystemBack(window);
+const addSystemBackInterceptor: AddBackInterceptor = (handler) =>
+  systemBack.addInterceptor(handler);
 
 beforeEach(() => {
   localStorage.clear();
@@ -56,7 +59,7 @@ test('the form keeps the system back, and an answer is stored and dismisses it',
   let dismissed = 0;
   await act(() => form.show(() => void dismissed++));
   const dialog = await screen.findByRole('dialog', { name: 'Your privacy' });
-  act(() => dispatchSystemBack());
+  act(() => systemBack.dispatch());
   expect(dialog.isConnected).toBe(true);
   expect(dismissed).toBe(0);
   await userEvent.click(screen.getByRole('button', { name: 'Consent' }));
