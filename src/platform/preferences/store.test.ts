@@ -61,23 +61,23 @@ describe('the store', () => {
   });
 });
 
-describe('preferenceStore', () => {
+describe('the registered preferences', () => {
   beforeEach(() => {
     localStorage.clear();
     vi.resetModules();
   });
 
-  test('is opened once and shared', async () => {
-    const { preferenceStore } = await import('./index');
-    const first = preferenceStore();
-    expect(preferenceStore()).toBe(first);
-    expect(await first).toBe(await preferenceStore());
+  test('are opened once and shared', async () => {
+    const { preferences } = await import('./index');
+    const first = preferences.open();
+    expect(preferences.open()).toBe(first);
+    expect(await first).toBe(await preferences.open());
   });
 
-  test('keeps booleans in local storage under the plugin prefix', async () => {
+  test('keep booleans in local storage under the plugin prefix', async () => {
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    const { preferenceStore } = await import('./index');
-    const store = await preferenceStore();
+    const { preferences } = await import('./index');
+    const store = await preferences.open();
     await expect(store.getBool('launchNoticeShown')).resolves.toBe(true);
     await store.setBool('licenseAgreementAccepted', false);
     expect(localStorage.getItem('CapacitorStorage.licenseAgreementAccepted')).toBe('false');
