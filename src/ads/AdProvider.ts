@@ -1,3 +1,5 @@
+import type { Clock } from '../common/clock';
+import type { AdSdk } from '../platform/adSdk';
 import { initializeSdk } from './initializeSdk';
 
 /** Anything configured as a source of ads. */
@@ -14,12 +16,20 @@ export interface AuxiliaryAdProvider extends AdProvider {
   start(): Promise<void>;
 }
 
+/** What the AdMob units work over. */
+export interface AdMobPlatform {
+  readonly adSdk: AdSdk;
+  readonly clock: Clock;
+}
+
 /**
  * The AdMob part of the ad units (`BannerAdUnit` and `InterstitialAdUnit` both extend it):
  * starting the AdMob SDK. Holds no state.
  */
 export abstract class AdMobProvider implements AdProvider {
+  constructor(protected readonly platform: AdMobPlatform) {}
+
   initialize(): Promise<boolean> {
-    return initializeSdk();
+    return initializeSdk(this.platform);
   }
 }

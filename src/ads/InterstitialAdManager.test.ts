@@ -1,25 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ManualClock, setClock, systemClock } from '../common/clock';
+import { fakeAnalytics, fakeLifecycle } from '../app/testServices';
+import { ManualClock } from '../common/clock';
 import type { PageConfig } from '../config/pageConfig';
-import type { AppLifecycle } from '../platform/lifecycle';
-import { logEvent } from '../platform/analytics';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { FakeInterstitialAd, FakeInterstitialSdk } from './interstitialTestKit';
 import { AdServerClient } from './server/AdServerClient';
 import { AdServerConfig } from '../config/AdServerConfig';
-
-const sdk = vi.hoisted(() => ({ current: undefined as unknown as FakeInterstitialSdk }));
-vi.mock('../platform/adSdk', () => ({
-  adSdk: {
-    loadInterstitial: (...args: never[]) =>
-      sdk.current.loadInterstitial(...(args as [never, never, never])),
-  },
-}));
-vi.mock('../platform/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/analytics')>()),
-  logEvent: vi.fn(async () => undefined),
-}));
 
 const INTERVAL = 120_000;
 
@@ -30,14 +17,19 @@ const customPage = () => page(true, ['adMobInterstitial']);
 const aboutPage = () => page(false, []);
 const otherNetworkPage = () => page(true, ['otherInterstitial']);
 
-const quietLifecycle: AppLifecycle = { state: 'resumed', addObserver: () => () => undefined };
-
 let time: ManualClock;
+let sdk: FakeInterstitialSdk;
+let platform: {
+  analytics: ReturnType<typeof fakeAnalytics>;
+  clock: ManualClock;
+  lifecycle: ReturnType<typeof fakeLifecycle>;
+  adSdk: FakeInterstitialSdk;
+};
 
 beforeEach(() => {
   time = new ManualClock();
-  setClock(time);
-  sdk.current = new FakeInterstitialSdk();
+  sdk = new FakeInterstitialSdk();
+  platform = { analytics: fakeAnalytics(), clock: time, lifecycle: fakeLifecycle(), adSdk: sdk };
   vi.stubGlobal(
     'fetch',
     vi.fn(async () => new Response('{}')),
@@ -46,20 +38,19 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setClock(systemClock);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
 /** The ads initialisation's steps, with the threshold drawn as given. */
 function started({ threshold = 2, unitIds = ['A'], serverEnabled = false } = {}) {
-  const manager = new InterstitialAdManager();
+  const manager = new InterstitialAdManager(platform);
   const client = new AdServerClient(
     manager,
     new AdServerConfig('https://ads.example.com', 'app-key', 'a1b2c3d4', serverEnabled),
-    quietLifecycle,
+    platform,
   );
-  const units = unitIds.map((id) => new InterstitialAdUnit(id));
+  const units = unitIds.map((id) => new InterstitialAdUnit(id, platform));
   manager.units.push(...units);
   manager.applyConfiguredInterval(INTERVAL);
   manager.markReady();
@@ -111,7 +102,7 @@ describe('pacing', () => {
     const { manager } = started();
     manager.navigationCount = 2;
     await navigate(manager);
-    sdk.current.lastShown()!.dismiss();
+    sdk.lastShown()!.dismiss();
     time.advance(elapsed);
     expect((await navigate(manager)).held).toBe(expected);
   });
@@ -126,13 +117,9 @@ describe('pacing', () => {
   });
 
   test('before markReady nothing is shown', async () => {
-    const manager = new InterstitialAdManager();
-    new AdServerClient(
-      manager,
-      new AdServerConfig('https://a.example', 'k', 's', false),
-      quietLifecycle,
-    );
-    manager.units.push(new InterstitialAdUnit('A'));
+    const manager = new InterstitialAdManager(platform);
+    new AdServerClient(manager, new AdServerConfig('https://a.example', 'k', 's', false), platform);
+    manager.units.push(new InterstitialAdUnit('A', platform));
     manager.preload();
     manager.navigationCount = 10;
     expect((await navigate(manager)).held).toBe(false);
@@ -146,15 +133,15 @@ describe('holding the navigation', () => {
     const { held, proceed } = await navigate(manager);
     expect(held).toBe(true);
     expect(proceed).not.toHaveBeenCalled();
-    expect(sdk.current.requestsFor('A')).toBe(1);
+    expect(sdk.requestsFor('A')).toBe(1);
 
-    const ad = sdk.current.lastShown()!;
+    const ad = sdk.lastShown()!;
     ad.dismiss();
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(manager.navigationCount).toBe(3);
     expect(ad.disposed).toBe(true);
     expect(units[0].ad).not.toBe(ad);
-    expect(sdk.current.requestsFor('A')).toBe(2);
+    expect(sdk.requestsFor('A')).toBe(2);
   });
 
   test('a failed show runs the held navigation at once and the interval counts from it', async () => {
@@ -162,9 +149,9 @@ describe('holding the navigation', () => {
     manager.navigationCount = 2;
     time.advance(5_000);
     const { proceed } = await navigate(manager);
-    sdk.current.lastShown()!.failToShow();
+    sdk.lastShown()!.failToShow();
     expect(proceed).toHaveBeenCalledTimes(1);
-    expect(sdk.current.requestsFor('A')).toBe(2);
+    expect(sdk.requestsFor('A')).toBe(2);
 
     time.advance(INTERVAL - 1);
     expect((await navigate(manager)).held).toBe(false);
@@ -178,12 +165,12 @@ describe('holding the navigation', () => {
     const first = await navigate(manager);
     const second = await navigate(manager);
     expect(second.held).toBe(false);
-    sdk.current.lastShown()!.dismiss();
+    sdk.lastShown()!.dismiss();
     expect(first.proceed).not.toHaveBeenCalled();
   });
 
   test('runPendingContinuation clears the continuation before it runs it', () => {
-    const manager = new InterstitialAdManager();
+    const manager = new InterstitialAdManager(platform);
     const continuation = vi.fn(() => {
       throw new Error('push failed');
     });
@@ -205,10 +192,10 @@ describe('holding the navigation', () => {
       await manager.intercept(customPage(), () => {
         throw new Error('push failed');
       });
-      const ad = sdk.current.lastShown()!;
+      const ad = sdk.lastShown()!;
       expect(() => ad[outcome]()).toThrow('push failed');
       expect(ad.disposed).toBe(true);
-      expect(sdk.current.requestsFor('A')).toBe(2);
+      expect(sdk.requestsFor('A')).toBe(2);
       expect(units[0].loaded).toBe(true);
     },
   );
@@ -219,45 +206,45 @@ describe('holding the navigation', () => {
     await navigate(manager);
     manager.setInterstitialDelay(0);
     expect((await navigate(manager)).held).toBe(false);
-    expect(sdk.current.requestsFor('A')).toBe(1);
+    expect(sdk.requestsFor('A')).toBe(1);
     expect((units[0].ad as FakeInterstitialAd).shows).toBe(1);
   });
 });
 
 describe('loading in the decision', () => {
   test('an idle unit is asked to load for a later navigation', async () => {
-    sdk.current.autoFill = false;
+    sdk.autoFill = false;
     const { manager, units } = started();
-    sdk.current.fail(0);
+    sdk.fail(0);
     time.advance(30_000);
     manager.navigationCount = 2;
     expect((await navigate(manager)).held).toBe(false);
-    expect(sdk.current.requestsFor('A')).toBe(2);
+    expect(sdk.requestsFor('A')).toBe(2);
     expect(units[0].loading).toBe(true);
-    sdk.current.fill(1);
+    sdk.fill(1);
     expect((await navigate(manager)).held).toBe(true);
   });
 
   test('a loading unit is not asked again', async () => {
-    sdk.current.autoFill = false;
+    sdk.autoFill = false;
     const { manager } = started();
     manager.navigationCount = 2;
     await navigate(manager);
-    expect(sdk.current.requestsFor('A')).toBe(1);
+    expect(sdk.requestsFor('A')).toBe(1);
   });
 });
 
 describe('the ad server permission', () => {
   test('"isEnabled" false stops shows but idle units still load', async () => {
-    sdk.current.autoFill = false;
+    sdk.autoFill = false;
     const { manager, client } = started({ serverEnabled: true, unitIds: ['A', 'B'] });
     client.adsEnabled = false;
-    sdk.current.fill(0);
-    sdk.current.fail(1);
+    sdk.fill(0);
+    sdk.fail(1);
     time.advance(30_000);
     manager.navigationCount = 5;
     expect((await navigate(manager)).held).toBe(false);
-    expect(sdk.current.requestsFor('B')).toBe(2);
+    expect(sdk.requestsFor('B')).toBe(2);
 
     client.adsEnabled = true;
     expect((await navigate(manager)).held).toBe(true);
@@ -275,7 +262,7 @@ describe('choice of unit', () => {
   async function showAndDismiss(manager: InterstitialAdManager) {
     time.advance(INTERVAL);
     const { held } = await navigate(manager);
-    const ad = sdk.current.lastShown()!;
+    const ad = sdk.lastShown()!;
     ad.dismiss();
     return held ? ad.adUnitId : undefined;
   }
@@ -301,9 +288,9 @@ describe('choice of unit', () => {
     const { manager } = started({ unitIds: ['A', 'B'] });
     manager.navigationCount = 2;
     await showAndDismiss(manager);
-    sdk.current.autoFill = false;
+    sdk.autoFill = false;
     await showAndDismiss(manager); // B shown; its reload stays outstanding
-    sdk.current.autoFill = true;
+    sdk.autoFill = true;
     expect(await showAndDismiss(manager)).toBe('A');
     expect(await showAndDismiss(manager)).toBe('A');
   });
@@ -313,21 +300,21 @@ describe('interval settings', () => {
   test.each([['120000'], [1.5], [true], [{}], [2 ** 53]])(
     'setInterstitialDelay(%j) is a type failure',
     (value) => {
-      const manager = new InterstitialAdManager();
+      const manager = new InterstitialAdManager(platform);
       expect(() => manager.setInterstitialDelay(value)).toThrow(TypeError);
       expect(manager.interstitialDelay).toBe(0);
     },
   );
 
   test('the configured interval does not replace one the server gave', () => {
-    const manager = new InterstitialAdManager();
+    const manager = new InterstitialAdManager(platform);
     manager.setInterstitialDelay(30_000);
     manager.applyConfiguredInterval(INTERVAL);
     expect(manager.interstitialDelay).toBe(30_000);
   });
 
   test('without a server value the configured interval applies', () => {
-    const manager = new InterstitialAdManager();
+    const manager = new InterstitialAdManager(platform);
     manager.applyConfiguredInterval(INTERVAL);
     expect(manager.interstitialDelay).toBe(INTERVAL);
   });
@@ -339,8 +326,10 @@ describe('impressions', () => {
     const report = vi.spyOn(client, 'reportAdImpression').mockResolvedValue();
     manager.navigationCount = 2;
     await navigate(manager);
-    sdk.current.lastShown()!.impression();
-    expect(logEvent).toHaveBeenCalledWith('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    sdk.lastShown()!.impression();
+    expect(platform.analytics.events()).toEqual([
+      { name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } },
+    ]);
     expect(report).toHaveBeenCalledTimes(1);
   });
 });

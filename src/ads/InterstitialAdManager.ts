@@ -2,11 +2,11 @@
 //   manager.applyConfiguredInterval(config.interstitialInterval)
 // rather than assigning `interstitialDelay`: the first ping starts before it, and when its
 // reply has already given "interstitialDelay" the server's value must stay.
-import { clock } from '../common/clock';
+import type { Clock } from '../common/clock';
 import { randomIntInRange } from '../common/randomIntInRange';
 import type { PageConfig } from '../config/pageConfig';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
-import { logEvent } from '../platform/analytics';
+import type { EventLogger } from '../platform/analytics';
 import type { InterstitialAdUnit, InterstitialUnitOwner } from './InterstitialAdUnit';
 
 /** What the manager asks of the ad server. */
@@ -34,6 +34,8 @@ export class InterstitialAdManager implements NavigationInterceptor, Interstitia
   showThreshold = 0;
   ready = false;
 
+  constructor(private readonly platform: { analytics: EventLogger; clock: Clock }) {}
+
   async intercept(target: PageConfig, proceed: () => void): Promise<boolean> {
     if (!this.ready) return false;
     if (this.navigationCount < this.showThreshold) return false;
@@ -45,7 +47,7 @@ export class InterstitialAdManager implements NavigationInterceptor, Interstitia
       : [];
     if (candidates.length === 0) return false;
 
-    const now = clock().now();
+    const now = this.platform.clock.now();
     this.pendingContinuation = undefined;
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.interstitialDelay) return false;
 
@@ -116,7 +118,7 @@ export class InterstitialAdManager implements NavigationInterceptor, Interstitia
   }
 
   reportInterstitialImpression(_unit: InterstitialAdUnit): void {
-    void logEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    void this.platform.analytics.logEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
     void this.adServer?.reportAdImpression();
   }
 

@@ -1,51 +1,33 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ManualClock, setClock, systemClock } from '../common/clock';
-import { debugLog } from '../common/debugLog';
-import type { InterstitialAdManager } from './InterstitialAdManager';
-import { InterstitialAdUnit } from './InterstitialAdUnit';
+import { ManualClock } from '../common/clock';
+import { InterstitialAdUnit, type InterstitialUnitOwner } from './InterstitialAdUnit';
 import { FakeInterstitialAd, FakeInterstitialSdk } from './interstitialTestKit';
-
-const sdk = vi.hoisted(() => ({
-  current: undefined as unknown as FakeInterstitialSdk,
-  refuse: false,
-}));
-vi.mock('../platform/adSdk', () => ({
-  adSdk: {
-    loadInterstitial: async (...args: [never, never, never]) => {
-      if (sdk.refuse) throw new Error('SDK not started');
-      return sdk.current.loadInterstitial(...args);
-    },
-  },
-}));
-vi.mock('../common/debugLog', () => ({ debugLog: vi.fn() }));
+import { recordDeveloperLog } from '../common/debugLogTestKit';
 
 let time: ManualClock;
+let sdk: FakeInterstitialSdk;
+let developerLog: string[];
 
 beforeEach(() => {
   time = new ManualClock();
-  setClock(time);
-  sdk.current = new FakeInterstitialSdk();
-  sdk.refuse = false;
+  sdk = new FakeInterstitialSdk();
+  developerLog = recordDeveloperLog();
 });
 
 afterEach(() => {
-  setClock(systemClock);
-  vi.clearAllMocks();
+  vi.restoreAllMocks();
 });
 
 function fakeManager() {
   return {
     reportInterstitialImpression: vi.fn(),
     runPendingContinuation: vi.fn(),
-  } as unknown as InterstitialAdManager & {
-    reportInterstitialImpression: ReturnType<typeof vi.fn>;
-    runPendingContinuation: ReturnType<typeof vi.fn>;
-  };
+  } satisfies InterstitialUnitOwner;
 }
 
 function attachedUnit({ fill = true } = {}) {
-  sdk.current.autoFill = fill;
-  const unit = new InterstitialAdUnit('ca-app-pub-test/1');
+  sdk.autoFill = fill;
+  const unit = new InterstitialAdUnit('ca-app-pub-test/1', { adSdk: sdk, clock: time });
   const manager = fakeManager();
   unit.attach(manager);
   return { unit, manager };
@@ -55,7 +37,7 @@ describe('load', () => {
   test('attach sets the manager and requests an ad for the unit id', () => {
     const { unit, manager } = attachedUnit({ fill: false });
     expect(unit.manager).toBe(manager);
-    expect(sdk.current.requests.map((r) => r.adUnitId)).toEqual(['ca-app-pub-test/1']);
+    expect(sdk.requests.map((r) => r.adUnitId)).toEqual(['ca-app-pub-test/1']);
     expect(unit.loading).toBe(true);
     expect(unit.loaded).toBe(false);
   });
@@ -64,7 +46,7 @@ describe('load', () => {
     const { unit } = attachedUnit();
     expect(unit.loaded).toBe(true);
     expect(unit.loading).toBe(false);
-    expect(unit.ad).toBe(sdk.current.ads[0]);
+    expect(unit.ad).toBe(sdk.ads[0]);
     expect(unit.ad?.fullScreenContentCallback).toBeDefined();
   });
 
@@ -73,12 +55,12 @@ describe('load', () => {
     [30_000, 2],
   ])('%i ms after a failed load, load makes %i requests in all', (elapsed, requests) => {
     const { unit } = attachedUnit({ fill: false });
-    sdk.current.fail(0);
+    sdk.fail(0);
     expect(unit.loading).toBe(false);
     expect(unit.lastFailedLoadAtMs).toBe(time.now());
     time.advance(elapsed);
     unit.load();
-    expect(sdk.current.requests).toHaveLength(requests);
+    expect(sdk.requests).toHaveLength(requests);
   });
 
   test('a refused load request counts as a failed load', async () => {
@@ -103,7 +85,7 @@ describe('show', () => {
     const { unit } = attachedUnit({ fill: false });
     unit.show();
     expect(unit.loaded).toBe(false);
-    expect(sdk.current.ads).toEqual([]);
+    expect(sdk.ads).toEqual([]);
   });
 });
 
@@ -117,13 +99,13 @@ describe('full-screen callbacks', () => {
       unit.adUnitId,
       adapter ? { mediationAdapterClassName: adapter } : null,
     );
-    sdk.current.requests[0].callback.onAdLoaded(ad);
+    sdk.requests[0].callback.onAdLoaded(ad);
     unit.show();
     ad.impression();
     expect(manager.reportInterstitialImpression).toHaveBeenCalledWith(unit);
-    expect(debugLog).toHaveBeenCalledWith(
+    expect(developerLog).toEqual([
       `Admob interstitial imp FakeAd(${unit.adUnitId}) loaded: ${logged}`,
-    );
+    ]);
   });
 
   test.each([['dismiss'], ['failToShow']] as const)(
@@ -135,8 +117,8 @@ describe('full-screen callbacks', () => {
       ad[outcome]();
       expect(manager.runPendingContinuation).toHaveBeenCalledTimes(1);
       expect(ad.disposed).toBe(true);
-      expect(sdk.current.requests).toHaveLength(2);
-      expect(unit.ad).toBe(sdk.current.ads[1]);
+      expect(sdk.requests).toHaveLength(2);
+      expect(unit.ad).toBe(sdk.ads[1]);
     },
   );
 });

@@ -1,6 +1,4 @@
-import { clock } from '../common/clock';
 import { debugLog } from '../common/debugLog';
-import { adSdk } from '../platform/adSdk';
 import type {
   AdError,
   AdRequest,
@@ -8,7 +6,7 @@ import type {
   InterstitialAd,
   LoadAdError,
 } from '../platform/adSdk/definitions';
-import { AdMobProvider, type InterstitialProvider } from './AdProvider';
+import { AdMobProvider, type AdMobPlatform, type InterstitialProvider } from './AdProvider';
 import { hasAppExited } from '../platform/appExit';
 
 const LOAD_BLOCK_AFTER_FAILURE_MS = 30_000;
@@ -28,8 +26,11 @@ export class InterstitialAdUnit extends AdMobProvider implements InterstitialPro
   ad: InterstitialAd | undefined;
   lastFailedLoadAtMs = 0;
 
-  constructor(readonly adUnitId: string) {
-    super();
+  constructor(
+    readonly adUnitId: string,
+    platform: AdMobPlatform,
+  ) {
+    super(platform);
   }
 
   attach(manager: InterstitialUnitOwner): void {
@@ -40,7 +41,7 @@ export class InterstitialAdUnit extends AdMobProvider implements InterstitialPro
   load(): void {
     // An app ended in place (a declined licence) loads nothing more.
     if (hasAppExited()) return;
-    if (clock().now() < this.lastFailedLoadAtMs + LOAD_BLOCK_AFTER_FAILURE_MS) return;
+    if (this.platform.clock.now() < this.lastFailedLoadAtMs + LOAD_BLOCK_AFTER_FAILURE_MS) return;
     this.loading = true;
     this.loaded = false;
     void this.requestAd(
@@ -58,7 +59,7 @@ export class InterstitialAdUnit extends AdMobProvider implements InterstitialPro
     onLoadFailed: (error: LoadAdError) => void,
   ): Promise<void> {
     try {
-      await adSdk.loadInterstitial(adUnitId, request, {
+      await this.platform.adSdk.loadInterstitial(adUnitId, request, {
         onAdLoaded: onLoaded,
         onAdFailedToLoad: onLoadFailed,
       });
@@ -76,7 +77,7 @@ export class InterstitialAdUnit extends AdMobProvider implements InterstitialPro
   }
 
   onLoadFailed(_error: LoadAdError): void {
-    this.lastFailedLoadAtMs = clock().now();
+    this.lastFailedLoadAtMs = this.platform.clock.now();
     this.loaded = false;
     this.loading = false;
   }

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { AuxiliaryAdProviderConfig } from '../config/adUnits';
-import type { AuxiliaryAdProvider } from './AdProvider';
+import type { AdMobPlatform, AuxiliaryAdProvider } from './AdProvider';
 import { BannerAdUnit } from './banner/BannerAdUnit';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 
@@ -21,11 +21,14 @@ export const noAuxiliaryProviders: AuxiliaryProviderFactory = (config) => {
 
 export function buildAdUnits(
   config: Pick<AppConfig, 'interstitialUnits' | 'bannerUnits' | 'auxiliaryAdProviders'>,
+  platform: AdMobPlatform,
   auxiliaryFor: AuxiliaryProviderFactory = noAuxiliaryProviders,
 ): AdUnits {
   return {
-    interstitials: config.interstitialUnits.map((unit) => new InterstitialAdUnit(unit.adUnitId)),
-    banners: config.bannerUnits.map((unit) => new BannerAdUnit(unit.adUnitId)),
+    interstitials: config.interstitialUnits.map(
+      (unit) => new InterstitialAdUnit(unit.adUnitId, platform),
+    ),
+    banners: config.bannerUnits.map((unit) => new BannerAdUnit(unit.adUnitId, platform)),
     auxiliary: config.auxiliaryAdProviders.map(auxiliaryFor),
   };
 }

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  createTestServices,
+  fakeAdSdk,
+  fakeDeviceInfo,
+  fakeErrorReporter,
+  fakeUmpOutdate,
+} from '../app/testServices';
+import type { AdSdkSettings } from '../platform/adSdk/settings';
 import type { AuxiliaryAdProvider } from './AdProvider';
-
-vi.mock('../platform/errorReporting', () => ({
-  errorReporter: { captureException: vi.fn(async () => undefined) },
-}));
-vi.mock('../platform/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/analytics')>()),
-  logEvent: vi.fn(async () => undefined),
-}));
-vi.mock('../platform/umpOutdate', () => ({ UmpOutdate: { deleteTCString: vi.fn() } }));
+import { adsConfig } from './adsTestKit';
+import { initializeAds } from './initializeAds';
+import { InterstitialAdManager } from './InterstitialAdManager';
 
 interface Start {
   sdkLevel?: number | undefined;
@@ -16,39 +18,26 @@ interface Start {
   bannerUnits?: number;
   interstitialUnits?: number;
   cleanerFails?: boolean;
-  sdk?: Record<string, unknown>;
+  sdk?: Partial<AdSdkSettings>;
   /** Enables the ad server; its ping replies with this body. */
   pingReply?: unknown;
 }
 
-/** Runs the initialisation on fresh process-wide objects and answers what it left behind. */
+/** Runs the initialisation on fresh services and answers what it left behind. */
 async function initialize(start: Start) {
-  vi.resetModules();
-  const { createConsentSdk } = await import('../platform/consent');
-  const { errorReporter } = await import('../platform/errorReporting');
-  const { adSdk } = await import('../platform/adSdk');
-  const { setAdSdkSettings } = await import('../platform/adSdk/settings');
-  const { InterstitialAdManager } = await import('./InterstitialAdManager');
-  const { BannerAdRegistry } = await import('./banner/BannerAdRegistry');
-  const { NavigationService } = await import('../navigation/NavigationService');
-  const { adsConfig } = await import('./adsTestKit');
-  const { initializeAds } = await import('./initializeAds');
-
   const level = 'sdkLevel' in start ? start.sdkLevel : 35;
-  setAdSdkSettings({ initDelayMs: 10, ...start.sdk });
-  const cleaner = {
-    deleteTCString: vi.fn(async () => {
-      if (start.cleanerFails) throw new Error('MissingPluginException(deleteTCString)');
-      return false;
-    }),
-  };
-  const platform = {
-    deviceInfo: { androidSdkLevel: async () => level },
-    consentSdk: createConsentSdk({ required: false }, () => () => undefined),
-    consentStringCleaner: cleaner,
-    navigation: new NavigationService(),
-    bannerRegistry: new BannerAdRegistry(),
-  };
+  const umpOutdate = fakeUmpOutdate(async () => {
+    if (start.cleanerFails) throw new Error('MissingPluginException(deleteTCString)');
+    return { value: false };
+  });
+  const errorReporter = fakeErrorReporter();
+  const adSdk = fakeAdSdk({ initDelayMs: 10, ...start.sdk });
+  const platform = createTestServices({
+    deviceInfo: fakeDeviceInfo(level),
+    umpOutdate,
+    errorReporter,
+    adSdk,
+  });
   const sdkStart = vi.spyOn(adSdk, 'initialize');
   // The interval the manager holds when it becomes ready, after the configured one is applied.
   const delayWhenReady: number[] = [];
@@ -98,9 +87,9 @@ async function initialize(start: Start) {
     interceptorKinds: interceptors.map((i) => i.constructor.name),
     manager: client.interstitialManager,
     registry: platform.bannerRegistry,
-    consentStarted: cleaner.deleteTCString.mock.calls.length > 0,
+    consentStarted: umpOutdate.calls() > 0,
     sdkStarts: sdkStart.mock.calls.length,
-    captures: vi.mocked(errorReporter.captureException).mock.calls,
+    captures: errorReporter.captured.map(({ error, hint }) => [error, hint]),
     pingUrls: pings.mock.calls.map(([url]) => new URL(url)),
     delayWhenReady,
     banners,
@@ -258,25 +247,20 @@ test("a ping reply that lands before the configured interval is applied keeps th
 });
 
 test('an auxiliary kind that this build lacks is reported and ends the initialisation', async () => {
-  vi.resetModules();
-  const { errorReporter } = await import('../platform/errorReporting');
-  const { adsConfig } = await import('./adsTestKit');
-  const { initializeAds } = await import('./initializeAds');
-  vi.mocked(errorReporter.captureException).mockClear();
-  const { createTestServices, fakeDeviceInfo } = await import('../app/testServices');
-  const platform = createTestServices({ deviceInfo: fakeDeviceInfo(35) });
+  const errorReporter = fakeErrorReporter();
+  const platform = createTestServices({ deviceInfo: fakeDeviceInfo(35), errorReporter });
   const made = await initializeAds(
     adsConfig({ auxiliaryAdProviders: [{ kind: 'other' }] }),
     platform,
   );
-  expect(vi.mocked(errorReporter.captureException).mock.calls).toEqual([
-    [
-      expect.any(Error),
-      {
+  expect(errorReporter.captured).toEqual([
+    {
+      error: expect.any(Error),
+      hint: {
         'Exception in ads initialization: ':
           'Error: No auxiliary ad provider of kind other in this build',
       },
-    ],
+    },
   ]);
   expect(made.units).toBeUndefined();
 });

@@ -1,26 +1,36 @@
+import type { Clock } from '../common/clock';
 import { debugPrint } from '../common/debugPrint';
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigationService } from '../navigation/NavigationService';
+import type { AdSdk } from '../platform/adSdk';
+import type { EventLogger } from '../platform/analytics';
 import type { ConsentSdk } from '../platform/consent';
 import type { DeviceInfoService } from '../platform/device';
-import { errorReporter } from '../platform/errorReporting';
+import type { ErrorReporter } from '../platform/errorReporting';
+import type { AppLifecycle } from '../platform/lifecycle';
+import type { UmpOutdatePlugin } from '../platform/umpOutdate';
 import type { AdProvider } from './AdProvider';
 import { buildAdUnits, type AdUnits, type AuxiliaryProviderFactory } from './adUnits';
 import { AuxiliaryAdProviderRegistry } from './AuxiliaryAdProviderRegistry';
 import type { BannerAdRegistry } from './banner/BannerAdRegistry';
 import { ConsentManager } from './consent/ConsentManager';
-import type { ConsentStringCleanerPlatform } from './consent/ConsentStringCleaner';
+import { ConsentStringCleaner } from './consent/ConsentStringCleaner';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { AdServerClient } from './server/AdServerClient';
 
 const MIN_ANDROID_SDK_LEVEL = 20;
 
-/** The platform services the initialisation reads. */
+/** The platform services the ads work over. */
 export interface AdsPlatform {
   readonly deviceInfo: DeviceInfoService;
   readonly consentSdk: ConsentSdk;
-  /** The "ump_outdate" channel's call unless given. */
-  readonly consentStringCleaner?: ConsentStringCleanerPlatform;
+  /** The "ump_outdate" channel. */
+  readonly umpOutdate: UmpOutdatePlugin;
+  readonly adSdk: AdSdk;
+  readonly analytics: EventLogger;
+  readonly errorReporter: ErrorReporter;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
 }
 
 /** The platform services and the app's services the initialisation fills in. */
@@ -49,10 +59,10 @@ export async function initializeAds(
 ): Promise<AdsStart> {
   const made: AdsStart = {};
   try {
-    const manager = new InterstitialAdManager();
+    const manager = new InterstitialAdManager(platform);
     made.interstitialManager = manager;
-    made.adServerClient = new AdServerClient(manager, config.adServer);
-    const units = buildAdUnits(config, auxiliaryFor);
+    made.adServerClient = new AdServerClient(manager, config.adServer, platform);
+    const units = buildAdUnits(config, platform, auxiliaryFor);
     made.units = units;
 
     const level = (await platform.deviceInfo.androidSdkLevel()) ?? -1;
@@ -65,7 +75,10 @@ export async function initializeAds(
       ...units.interstitials,
     ];
     if (providers.length > 0) {
-      made.consentManager = new ConsentManager(platform.consentSdk, platform.consentStringCleaner);
+      made.consentManager = new ConsentManager(
+        platform.consentSdk,
+        new ConsentStringCleaner(platform.umpOutdate),
+      );
       await made.consentManager.start();
     }
 
@@ -98,7 +111,7 @@ export async function initializeAds(
     }
   } catch (error) {
     try {
-      await errorReporter.captureException(error, {
+      await platform.errorReporter.captureException(error, {
         'Exception in ads initialization: ': String(error),
       });
     } catch {

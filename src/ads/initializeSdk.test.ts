@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { adSdk } from '../platform/adSdk';
-import { resetAdSdkSettings, setAdSdkSettings } from '../platform/adSdk/settings';
+import { fakeAdSdk } from '../app/testServices';
+import { systemClock } from '../common/clock';
+import type { AdSdk } from '../platform/adSdk';
 import { initializeSdk } from './initializeSdk';
 
 let lines: string[];
@@ -14,15 +15,15 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAdSdkSettings();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
+const start = (adSdk: AdSdk) => initializeSdk({ adSdk, clock: systemClock });
+
 test('a slow SDK start is waited for 3 seconds, then the timeout line and true', async () => {
-  setAdSdkSettings({ initDelayMs: 10_000 });
   let answer: boolean | undefined;
-  void initializeSdk().then((value) => (answer = value));
+  void start(fakeAdSdk({ initDelayMs: 10_000 })).then((value) => (answer = value));
   await vi.advanceTimersByTimeAsync(2999);
   expect(answer).toBeUndefined();
   await vi.advanceTimersByTimeAsync(1);
@@ -34,25 +35,26 @@ test('a slow SDK start is waited for 3 seconds, then the timeout line and true',
 });
 
 test('an answer within the bound logs its adapters and answers true', async () => {
-  setAdSdkSettings({ initDelayMs: 2900, adapters: { only: 'Ready' } });
-  const answer = initializeSdk();
+  const answer = start(fakeAdSdk({ initDelayMs: 2900, adapters: { only: 'Ready' } }));
   await vi.advanceTimersByTimeAsync(2900);
   expect(await answer).toBe(true);
   expect(lines).toEqual([':::Admob adapters:::', 'only::Ready']);
 });
 
-test.each<[string, () => void]>([
-  ['fails', () => setAdSdkSettings({ initFails: true })],
+test.each<[string, () => AdSdk]>([
+  ['fails', () => fakeAdSdk({ initDelayMs: 100, initFails: true })],
   [
     'throws before it answers',
-    () =>
+    () => {
+      const adSdk = fakeAdSdk();
       vi.spyOn(adSdk, 'initialize').mockImplementation(() => {
         throw new Error('bridge gone');
-      }),
+      });
+      return adSdk;
+    },
   ],
 ])('an SDK start that %s prints the timeout line and answers true', async (_name, arrange) => {
-  arrange();
-  const answer = initializeSdk();
+  const answer = start(arrange());
   await vi.advanceTimersByTimeAsync(defaultStartMs);
   await expect(answer).resolves.toBe(true);
   expect(lines).toEqual([':::Admob initialize timeout:::']);

@@ -1,13 +1,17 @@
-import { clock, type TimerHandle } from '../common/clock';
-import { adSdk, type AdapterStatus } from '../platform/adSdk';
+import type { Clock, TimerHandle } from '../common/clock';
+import type { AdSdk, AdapterStatus } from '../platform/adSdk';
 
 const START_BOUND_MS = 3000;
 
 /** Starts the AdMob SDK, waiting at most 3 seconds; always answers true. */
-export async function initializeSdk(): Promise<boolean> {
+export async function initializeSdk(platform: {
+  readonly adSdk: AdSdk;
+  readonly clock: Clock;
+}): Promise<boolean> {
+  const { adSdk, clock } = platform;
   let timer: TimerHandle | undefined;
   const timeout = new Promise<'timeout'>((resolve) => {
-    timer = clock().setTimer(START_BOUND_MS, () => resolve('timeout'));
+    timer = clock.setTimer(START_BOUND_MS, () => resolve('timeout'));
   });
   try {
     // Inside the guard: a native bridge can throw before it answers.

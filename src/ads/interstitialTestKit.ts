@@ -1,5 +1,8 @@
 import type {
   AdRequest,
+  AdSdk,
+  BannerAd,
+  InitializationStatus,
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialAdLoadCallback,
@@ -45,9 +48,13 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 }
 
-/** Records interstitial load requests; fills them at once unless told otherwise. */
-export class FakeInterstitialSdk {
+/**
+ * An ad SDK for interstitials only: records load requests and fills them at once unless told
+ * otherwise; a refusing one throws on every request, as an SDK not started does.
+ */
+export class FakeInterstitialSdk implements AdSdk {
   autoFill = true;
+  refuse = false;
   readonly requests: {
     adUnitId: string;
     request: AdRequest;
@@ -55,11 +62,20 @@ export class FakeInterstitialSdk {
   }[] = [];
   readonly ads: FakeInterstitialAd[] = [];
 
+  async initialize(): Promise<InitializationStatus> {
+    return { adapterStatuses: new Map() };
+  }
+
+  createBannerAd(): BannerAd {
+    throw new Error('This SDK serves interstitials only');
+  }
+
   async loadInterstitial(
     adUnitId: string,
     request: AdRequest,
     callback: InterstitialAdLoadCallback,
   ) {
+    if (this.refuse) throw new Error('SDK not started');
     this.requests.push({ adUnitId, request, callback });
     if (this.autoFill) this.fill(this.requests.length - 1);
   }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import { AdServerClient } from '../ads/server/AdServerClient';
+import { systemClock } from '../common/clock';
 import { AdServerConfig } from '../config/AdServerConfig';
 import { AppState } from '../config/AppConfig';
 import { buildAppConfig } from '../config/generated';
@@ -9,7 +10,7 @@ import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
 import { App } from './App';
-import { createTestServices } from './testServices';
+import { createTestServices, fakeAnalytics, fakeLifecycle } from './testServices';
 
 const created = vi.hoisted(() => [] as string[]);
 
@@ -46,11 +47,11 @@ beforeEach(() => {
   created.length = 0;
   localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
   localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  const lifecycle = { state: 'resumed' as const, addObserver: () => () => undefined };
+  const platform = { analytics: fakeAnalytics(), clock: systemClock, lifecycle: fakeLifecycle() };
   client = new AdServerClient(
-    new InterstitialAdManager(),
+    new InterstitialAdManager(platform),
     new AdServerConfig('https://ads.example.test/', 'key', '0a1b2c3d', false),
-    lifecycle,
+    platform,
   );
 });
 

@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../common/clock';
 import { settings as buildSettings, type BuildSettings } from '../config/generated/settings';
 import { adSdk, type AdSdk } from '../platform/adSdk';
 import { appExit, type AppExitService } from '../platform/appExit';
@@ -6,9 +7,12 @@ import { createConsentSdk, type ConsentSdk } from '../platform/consent';
 import { createDeviceInfo, type DeviceInfoService } from '../platform/device';
 import { errorReporter, type ErrorReporter } from '../platform/errorReporting';
 import { createFirebaseStarter, type FirebaseStarter } from '../platform/firebase';
+import { appLifecycle, type AppLifecycle } from '../platform/lifecycle';
+import { orientationService, type OrientationService } from '../platform/orientation';
 import { preferences, type PreferenceService } from '../platform/preferences';
 import { systemBack, type SystemBack } from '../platform/systemBack';
 import { urlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import { UmpOutdate, type UmpOutdatePlugin } from '../platform/umpOutdate';
 
 /** The platform services the app reads; made once per process. */
 export interface PlatformServices {
@@ -22,6 +26,10 @@ export interface PlatformServices {
   readonly appExit: AppExitService;
   readonly systemBack: SystemBack;
   readonly urlLauncher: UrlLauncher;
+  readonly clock: Clock;
+  readonly lifecycle: AppLifecycle;
+  readonly orientation: OrientationService;
+  readonly umpOutdate: UmpOutdatePlugin;
 }
 
 export function createPlatformServices(settings: BuildSettings = buildSettings): PlatformServices {
@@ -38,5 +46,9 @@ export function createPlatformServices(settings: BuildSettings = buildSettings):
     appExit,
     systemBack,
     urlLauncher,
+    clock: systemClock,
+    lifecycle: appLifecycle,
+    orientation: orientationService,
+    umpOutdate: UmpOutdate,
   };
 }

@@ -9,8 +9,8 @@ import type { PlatformServices } from './platformServices';
 export function createServices(platform: PlatformServices): Services {
   return {
     ...platform,
-    navigation: new NavigationService(),
-    bannerRegistry: new BannerAdRegistry(),
+    navigation: new NavigationService(platform),
+    bannerRegistry: new BannerAdRegistry(platform.analytics),
     appRecord: new AppRecordHolder(),
     launchFlags: new LaunchFlagStore(() => platform.preferences.open()),
   };

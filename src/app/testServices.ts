@@ -1,3 +1,4 @@
+import { systemClock } from '../common/clock';
 import { defaultAdSdkSettings, type AdSdkSettings } from '../platform/adSdk/settings';
 import { WebAdSdk } from '../platform/adSdk/web';
 import type { AnalyticsArguments } from '../platform/analytics';
@@ -5,10 +6,13 @@ import { AppExitRegistry } from '../platform/appExit/registry';
 import { AnalyticsAgent } from '../platform/analytics/sdk';
 import { createConsentSdk } from '../platform/consent';
 import type { ErrorHint } from '../platform/errorReporting';
+import type { AppLifecycle } from '../platform/lifecycle';
+import type { OrientationService } from '../platform/orientation';
 import type { PreferenceStorage } from '../platform/preferences';
 import { StoragePreferences } from '../platform/preferences/web';
 import { SystemBackDispatcher } from '../platform/systemBack/dispatcher';
 import { WebUrlLauncher } from '../platform/urlLauncher/web';
+import type { UmpOutdatePlugin } from '../platform/umpOutdate';
 import type { PlatformServices } from './platformServices';
 import { createServices } from './services';
 import type { Services } from '../ui/services';
@@ -114,6 +118,34 @@ export function fakeUrlLauncher() {
   return Object.assign(launcher, { opened });
 }
 
+/** A lifecycle that stays resumed and announces nothing. */
+export function fakeLifecycle(): AppLifecycle {
+  return { state: 'resumed', addObserver: () => () => undefined };
+}
+
+/** An orientation service that records every request. */
+export function fakeOrientation() {
+  const requests: (readonly string[])[] = [];
+  const service: OrientationService = {
+    setPreferredOrientations: async (orientations) => void requests.push(orientations),
+  };
+  return Object.assign(service, { requests });
+}
+
+/** The "ump_outdate" channel answering `answer` (no stored consent string removed unless told). */
+export function fakeUmpOutdate(
+  answer: () => Promise<{ value?: boolean }> = async () => ({ value: false }),
+) {
+  let calls = 0;
+  const channel: UmpOutdatePlugin = {
+    deleteTCString: () => {
+      calls += 1;
+      return answer();
+    },
+  };
+  return Object.assign(channel, { calls: () => calls });
+}
+
 /** The same services the app makes, with fakes at the platform edges unless given. */
 export function createTestServices(fakes: Partial<Services> = {}): Services {
   const platform: PlatformServices = {
@@ -127,6 +159,10 @@ export function createTestServices(fakes: Partial<Services> = {}): Services {
     appExit: fakes.appExit ?? fakeAppExit(),
     systemBack: fakes.systemBack ?? fakeSystemBack(),
     urlLauncher: fakes.urlLauncher ?? fakeUrlLauncher(),
+    clock: fakes.clock ?? systemClock,
+    lifecycle: fakes.lifecycle ?? fakeLifecycle(),
+    orientation: fakes.orientation ?? fakeOrientation(),
+    umpOutdate: fakes.umpOutdate ?? fakeUmpOutdate(),
   };
   return { ...createServices(platform), ...fakes };
 }

@@ -1,6 +1,6 @@
 /**
- * The one source of time and timers, so tests can control both. Times are wall-clock
- * milliseconds since the epoch.
+ * The one shape of a source of time and timers, given to what needs them so that tests can
+ * control both. Times are wall-clock milliseconds since the epoch.
  */
 export interface TimerHandle {
   cancel(): void;
@@ -18,19 +18,6 @@ export const systemClock: Clock = {
     return { cancel: () => clearTimeout(id) };
   },
 };
-
-let current: Clock = systemClock;
-
-export function clock(): Clock {
-  return current;
-}
-
-/** Replaces the clock (tests); answers the previous one. */
-export function setClock(replacement: Clock): Clock {
-  const previous = current;
-  current = replacement;
-  return previous;
-}
 
 /** A clock that only moves when told; timers fire in due order. */
 export class ManualClock implements Clock {

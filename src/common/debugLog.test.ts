@@ -1,10 +1,9 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { ManualClock, setClock, systemClock } from './clock';
 import { debugLog } from './debugLog';
 import { debugPrint, setDebugPrint, silentDebugPrint } from './debugPrint';
 
 afterEach(() => {
-  setClock(systemClock);
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -15,7 +14,7 @@ function parse(line: string): { sequence: number; time: number; message: string 
 }
 
 test('two lines in a row carry consecutive sequence numbers and the time in ms', () => {
-  setClock(new ManualClock(1_700_000_000_123));
+  vi.useFakeTimers({ now: 1_700_000_000_123 });
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   debugLog('Firebase init(analytics) failed');
   debugLog('Error: x');

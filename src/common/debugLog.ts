@@ -1,4 +1,4 @@
-import { clock } from './clock';
+import { systemClock } from './clock';
 
 /** One developer-log line: message, time in ms, and the next value of a process-wide sequence. */
 export interface DeveloperLogLine {
@@ -15,7 +15,7 @@ let sequence = 0;
 export function debugLog(message: string): void {
   const line: DeveloperLogLine = {
     message,
-    time: clock().now(),
+    time: systemClock.now(),
     sequenceNumber: sequence++,
     level: 0,
     name: '',

@@ -1,22 +1,9 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakeAnalytics, fakeErrorReporter } from '../app/testServices';
 import type { PageConfig } from '../config/pageConfig';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import { NavigationService } from './NavigationService';
 import type { NavigatorState } from './navigatorTypes';
-
-const captures: { error: unknown; hint: unknown }[] = [];
-const events: { name: string; params: Record<string, string> }[] = [];
-
-vi.mock('../platform/errorReporting', () => ({
-  errorReporter: {
-    captureException: async (error: unknown, hint: unknown) => void captures.push({ error, hint }),
-  },
-}));
-vi.mock('../platform/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/analytics')>()),
-  logEvent: async (name: string, params: Record<string, string>) =>
-    void events.push({ name, params }),
-}));
 
 function page(kindName = 'CustomPageConfig', activityName = 'web_view_activity'): PageConfig {
   return { route: '/custompage_1', kindName, activityName } as unknown as PageConfig;
@@ -61,10 +48,14 @@ function interceptor(answer: Answer, log: string[], name: string) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let service: NavigationService;
+let captures: ReturnType<typeof fakeErrorReporter>['captured'];
+let events: ReturnType<typeof fakeAnalytics>['events'];
 beforeEach(() => {
-  captures.length = 0;
-  events.length = 0;
-  service = new (NavigationService as unknown as { new (): NavigationService })();
+  const errorReporter = fakeErrorReporter();
+  const analytics = fakeAnalytics();
+  captures = errorReporter.captured;
+  events = analytics.events;
+  service = new NavigationService({ analytics, errorReporter });
 });
 
 describe('dispatchNavigation', () => {
@@ -91,7 +82,7 @@ describe('dispatchNavigation', () => {
     // A holding interceptor running its kept proceed later pushes at most once in all.
     its.forEach((it) => it.kept.forEach((proceed) => proceed()));
     expect(nav.pushed).toEqual(['/custompage_1']);
-    expect(events).toEqual([{ name: 'v3-navigation', params: { to: 'CustomPageConfig' } }]);
+    expect(events()).toEqual([{ name: 'v3-navigation', params: { to: 'CustomPageConfig' } }]);
   });
 
   test('a completed navigation announces itself to every interceptor, the holder included', async () => {
@@ -167,7 +158,7 @@ describe('dispatchNavigation', () => {
     await service.navigateTo(page(kind, activity), fakeNavigator());
     await flush();
     expect(captures[0].hint).toEqual({ exception: `Error when navigating to ${activity}` });
-    expect(events[0].params.to).toBe(kind);
+    expect(events()[0].params).toEqual({ to: kind });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../config/pageConfig';
-import { errorReporter } from '../platform/errorReporting';
-import { logEvent } from '../platform/analytics';
+import type { EventLogger } from '../platform/analytics';
+import type { ErrorReporter } from '../platform/errorReporting';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import type { LocalHistoryEntry, NavigatorState } from './navigatorTypes';
 
@@ -18,6 +18,13 @@ class ConcurrentModificationError extends Error {
 export class NavigationService {
   /** In registration order; entries are only ever appended. */
   readonly interceptors: NavigationInterceptor[] = [];
+
+  constructor(
+    private readonly platform: {
+      readonly analytics: EventLogger;
+      readonly errorReporter: ErrorReporter;
+    },
+  ) {}
 
   addInterceptor(interceptor: NavigationInterceptor): void {
     this.interceptors.push(interceptor);
@@ -74,7 +81,7 @@ export class NavigationService {
       if (this.interceptors.length !== length) throw new ConcurrentModificationError();
       if (!handled) proceed();
     } catch (error) {
-      await errorReporter.captureException(error, {
+      await this.platform.errorReporter.captureException(error, {
         exception: `Error when navigating to ${target.activityName}`,
       });
       proceed();
@@ -82,7 +89,7 @@ export class NavigationService {
   }
 
   private completeNavigation(target: PageConfig, pushStep: () => void, reached: () => void): void {
-    void logEvent('v3-navigation', { to: target.kindName });
+    void this.platform.analytics.logEvent('v3-navigation', { to: target.kindName });
     const length = this.interceptors.length;
     for (let i = 0; i < length; i++) {
       if (this.interceptors.length !== length) throw new ConcurrentModificationError();

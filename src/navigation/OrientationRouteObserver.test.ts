@@ -1,19 +1,21 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { fakeOrientation } from '../app/testServices';
 import { MediaStatus, MediaStatusModel } from './MediaStatusModel';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import type { NavRoute } from './navigatorTypes';
 
-const requests: unknown[] = [];
-vi.mock('../platform/orientation', () => ({
-  orientationService: { setPreferredOrientations: async (o: unknown) => void requests.push(o) },
-}));
+let orientation: ReturnType<typeof fakeOrientation>;
+let requests: unknown[];
 
 const route = (name?: string): NavRoute => ({ id: 1, name, kind: name ? 'page' : 'dialog' });
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const PORTRAIT = ['portraitUp', 'portraitDown'];
 
-beforeEach(() => void (requests.length = 0));
+beforeEach(() => {
+  orientation = fakeOrientation();
+  requests = orientation.requests;
+});
 
 describe('OrientationRouteObserver', () => {
   test.each([
@@ -23,12 +25,12 @@ describe('OrientationRouteObserver', () => {
     ['/audio', ['portraitUp', 'portraitDown']],
     ['/Audio', ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']],
   ])('a push of %s asks for %j', (name, expected) => {
-    new OrientationRouteObserver(new MediaStatusModel()).didPush(route(name));
+    new OrientationRouteObserver(new MediaStatusModel(), orientation).didPush(route(name));
     expect(requests).toEqual([expected]);
   });
 
   test('an unnamed route on top asks nothing', () => {
-    new OrientationRouteObserver(new MediaStatusModel()).didPush(route());
+    new OrientationRouteObserver(new MediaStatusModel(), orientation).didPush(route());
     expect(requests).toEqual([]);
   });
 
@@ -48,7 +50,7 @@ describe('OrientationRouteObserver', () => {
     ['a pop with no route below asks nothing', route('/podcast'), undefined, []],
     ['a pop to an unnamed route asks nothing', route('/podcast'), route(), []],
   ])('%s: the request names the route below', (_name, popped, below, expected) => {
-    new OrientationRouteObserver(new MediaStatusModel()).didPop(popped, below);
+    new OrientationRouteObserver(new MediaStatusModel(), orientation).didPop(popped, below);
     expect(requests).toEqual(expected);
   });
 
@@ -59,7 +61,7 @@ describe('OrientationRouteObserver', () => {
   ])('media status %s becomes %s on a change of the top route', (before, after) => {
     const model = new MediaStatusModel();
     model.emit(new MediaStatus(before));
-    new OrientationRouteObserver(model).didPop(route('/a'), route('/b'));
+    new OrientationRouteObserver(model, orientation).didPop(route('/a'), route('/b'));
     expect(model.state.status).toBe(after);
   });
 });

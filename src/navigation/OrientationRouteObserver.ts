@@ -1,4 +1,4 @@
-import { orientationService, type DeviceOrientation } from '../platform/orientation';
+import type { DeviceOrientation, OrientationService } from '../platform/orientation';
 import { MediaStatus, type MediaStatusModel } from './MediaStatusModel';
 import type { NavigatorObserver, NavRoute } from './navigatorTypes';
 
@@ -16,7 +16,10 @@ export function preferredOrientationsFor(routeName: string): readonly DeviceOrie
 
 /** Sets the preferred orientations by the name of the route that comes on top. */
 export class OrientationRouteObserver implements NavigatorObserver {
-  constructor(readonly mediaStatusModel: MediaStatusModel) {}
+  constructor(
+    readonly mediaStatusModel: MediaStatusModel,
+    private readonly orientation: OrientationService,
+  ) {}
 
   didPush(route: NavRoute, _previousRoute?: NavRoute): void {
     this.onTopRouteChanged(route.name);
@@ -28,7 +31,7 @@ export class OrientationRouteObserver implements NavigatorObserver {
 
   onTopRouteChanged(name: string | undefined): void {
     if (name !== undefined) {
-      void orientationService.setPreferredOrientations(preferredOrientationsFor(name));
+      void this.orientation.setPreferredOrientations(preferredOrientationsFor(name));
     }
     const current = this.mediaStatusModel.state.status;
     this.mediaStatusModel.emit(new MediaStatus(current === 'stopped' ? '' : current));

@@ -8,14 +8,17 @@ import {
   fakeAnalytics,
   fakeAppExit,
   fakeErrorReporter,
+  fakeLifecycle,
+  fakeOrientation,
   fakePreferences,
   fakeSystemBack,
   fakeUrlLauncher,
+  fakeUmpOutdate,
 } from '../app/testServices';
 import type { Services } from '../ui/services';
 import { AnalyticsService } from './AnalyticsService';
 import { render, screen } from '@testing-library/react';
-import { ManualClock, setClock } from '../common/clock';
+import { ManualClock, systemClock } from '../common/clock';
 import {
   FIREBASE_START_HINT_KEY,
   FIRST_SCREEN_FACES,
@@ -72,6 +75,10 @@ const platform: PlatformServices = {
   appExit: fakeAppExit(),
   systemBack: fakeSystemBack(),
   urlLauncher: fakeUrlLauncher(),
+  clock: systemClock,
+  lifecycle: fakeLifecycle(),
+  orientation: fakeOrientation(),
+  umpOutdate: fakeUmpOutdate(),
 };
 let services: Services;
 const interceptors = () => services.navigation.interceptors;
@@ -161,19 +168,14 @@ describe('startApp', () => {
 
   test('faces that never load hold the first frame back only for the bound', async () => {
     const manual = new ManualClock();
-    const previous = setClock(manual);
-    try {
-      h.faces = () => new Promise<void>(() => {});
-      startApp(config, new AppState(), platform);
-      manual.advance(FIRST_SCREEN_FACES_BOUND_MS - 1);
-      await settle();
-      expect(h.steps).toEqual([]);
-      manual.advance(1);
-      await settle();
-      expect(h.steps).toEqual(['root view', 'analytics']);
-    } finally {
-      setClock(previous);
-    }
+    h.faces = () => new Promise<void>(() => {});
+    startApp(config, new AppState(), { ...platform, clock: manual });
+    manual.advance(FIRST_SCREEN_FACES_BOUND_MS - 1);
+    await settle();
+    expect(h.steps).toEqual([]);
+    manual.advance(1);
+    await settle();
+    expect(h.steps).toEqual(['root view', 'analytics']);
   });
 
   test('a failure that escaped the ads initialisation is reported and the screens still come up', async () => {

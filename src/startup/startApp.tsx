@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { initializeAds } from '../ads/initializeAds';
-import { clock } from '../common/clock';
+import type { Clock } from '../common/clock';
 import { debugLog } from '../common/debugLog';
 import { debugPrint } from '../common/debugPrint';
 import type { AppConfig, AppState } from '../config/AppConfig';
@@ -34,9 +34,9 @@ export const FIRST_SCREEN_FACES: readonly FaceRequest[] = [
 export const FIRST_SCREEN_FACES_BOUND_MS = 3000;
 
 /** Settles when the first screen's faces are ready, or after the bound. */
-export function firstScreenFacesReady(): Promise<void> {
+export function firstScreenFacesReady(clock: Clock): Promise<void> {
   return new Promise((resolve) => {
-    const timer = clock().setTimer(FIRST_SCREEN_FACES_BOUND_MS, resolve);
+    const timer = clock.setTimer(FIRST_SCREEN_FACES_BOUND_MS, resolve);
     void loadFontFaces(FIRST_SCREEN_FACES).then(() => {
       timer.cancel();
       resolve();
@@ -58,7 +58,7 @@ export function firstScreenStylesReady(): Promise<void> {
  */
 export function startApp(config: AppConfig, state: AppState, platform: PlatformServices): void {
   const services = createServices(platform);
-  const faces = Promise.all([firstScreenFacesReady(), firstScreenStylesReady()]);
+  const faces = Promise.all([firstScreenFacesReady(platform.clock), firstScreenStylesReady()]);
   initializeAds(config, services).then(
     (ads) => void faces.then(() => runApplication(config, state, { ...services, ads })),
     (error: unknown) => {

@@ -92,14 +92,14 @@ function MaterialApp(props: AppViewProps & { appConfig: AppConfig }): ReactNode 
   const { appConfig, navigatorKey, routes } = props;
   const locale = new LocaleSupport().supportedLocales()[0];
   const mediaStatusModel = MediaStatusModelProvided.use();
-  const { navigation, systemBack, appExit } = useServices();
+  const { navigation, orientation, systemBack, appExit } = useServices();
   const observers = useMemo<NavigatorObserver[]>(
     () => [
-      new OrientationRouteObserver(mediaStatusModel),
+      new OrientationRouteObserver(mediaStatusModel, orientation),
       new ErrorReportingNavigatorObserver(),
       new PageRouteObserver(navigation, appConfig.pages),
     ],
-    [mediaStatusModel, navigation, appConfig],
+    [mediaStatusModel, navigation, orientation, appConfig],
   );
 
   useEffect(() => {

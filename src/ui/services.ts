@@ -5,6 +5,7 @@ import type { AnalyticsAgent } from '../platform/analytics';
 import type { AppExitService } from '../platform/appExit';
 import type { ErrorReporter } from '../platform/errorReporting';
 import type { FirebaseStarter } from '../platform/firebase';
+import type { OrientationService } from '../platform/orientation';
 import type { PreferenceService } from '../platform/preferences';
 import type { SystemBack } from '../platform/systemBack';
 import type { UrlLauncher } from '../platform/urlLauncher';
@@ -21,6 +22,7 @@ export interface Services extends AdsServices {
   readonly appExit: AppExitService;
   readonly systemBack: SystemBack;
   readonly urlLauncher: UrlLauncher;
+  readonly orientation: OrientationService;
   readonly appRecord: AppRecordHolder;
   /** The launch documents' flags, over `preferences`. */
   readonly launchFlags: LaunchFlagStore;

@@ -54,7 +54,10 @@ export function pageContext(options: ContextOptions = {}): WebViewPageContext {
   return {
     config: options.config ?? pageAt('/custompage_a'),
     navigator: fakeNavigator(),
-    navigation: new NavigationService(),
+    navigation: new NavigationService({
+      analytics: { logEvent: async () => 'recorded' },
+      errorReporter: { captureException: async () => undefined },
+    }),
     mounted: options.mounted ?? true,
     readAppConfig() {
       if (!pages) throw new Error('No AppConfig found in the view tree');

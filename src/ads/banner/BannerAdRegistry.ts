@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../config/pageConfig';
 import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
-import { logEvent } from '../../platform/analytics';
+import type { EventLogger } from '../../platform/analytics';
 import type { ReactElement } from 'react';
 import type { AdProvider } from '../AdProvider';
 
@@ -14,6 +14,8 @@ export interface BannerProvider extends AdProvider {
 export class BannerAdRegistry implements NavigationInterceptor {
   readonly units: BannerProvider[] = [];
 
+  constructor(private readonly analytics: EventLogger) {}
+
   async intercept(_target: PageConfig, _proceed: () => void): Promise<boolean> {
     return false;
   }
@@ -22,6 +24,6 @@ export class BannerAdRegistry implements NavigationInterceptor {
   onNavigated(_target: PageConfig): void {}
 
   reportBannerImpression(_unit: BannerProvider): void {
-    void logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+    void this.analytics.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
   }
 }

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { AdMobProvider } from '../AdProvider';
+import { AdMobProvider, type AdMobPlatform } from '../AdProvider';
 import type { BannerAdRegistry, BannerProvider } from './BannerAdRegistry';
 import { BannerAdView } from './BannerAdView';
 
@@ -7,8 +7,11 @@ import { BannerAdView } from './BannerAdView';
 export class BannerAdUnit extends AdMobProvider implements BannerProvider {
   private registryRef: BannerAdRegistry | undefined;
 
-  constructor(readonly adUnitId: string) {
-    super();
+  constructor(
+    readonly adUnitId: string,
+    platform: AdMobPlatform,
+  ) {
+    super(platform);
   }
 
   /** Set by the ads initialisation; reading it before is a failure. */
@@ -24,6 +27,7 @@ export class BannerAdUnit extends AdMobProvider implements BannerProvider {
   bannerViewFor(): ReactElement {
     return createElement(BannerAdView, {
       adUnitId: this.adUnitId,
+      adSdk: this.platform.adSdk,
       onImpression: () => this.registry.reportBannerImpression(this),
     });
   }

@@ -1,16 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { adSdk } from '../../platform/adSdk';
+import { fakeAdSdk } from '../../app/testServices';
 import type { BannerAd, BannerAdListener, BannerAdOptions } from '../../platform/adSdk';
-import { resetAdSdkSettings, setAdSdkSettings } from '../../platform/adSdk/settings';
 import { BannerAdView } from './BannerAdView';
+import { recordDeveloperLog } from '../../common/debugLogTestKit';
 
-vi.mock('../../common/debugLog', () => ({ debugLog: vi.fn() }));
+let developerLog: string[];
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  developerLog = recordDeveloperLog();
+});
 
 afterEach(() => {
-  resetAdSdkSettings();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -20,8 +22,10 @@ function box(container: HTMLElement): HTMLElement {
 }
 
 test('reserves 320 x 50 while loading, then shows the banner in it', async () => {
-  setAdSdkSettings({ bannerLoadDelayMs: 300 });
-  const { container } = render(<BannerAdView adUnitId="unit-a" onImpression={() => undefined} />);
+  const adSdk = fakeAdSdk({ bannerLoadDelayMs: 300 });
+  const { container } = render(
+    <BannerAdView adSdk={adSdk} adUnitId="unit-a" onImpression={() => undefined} />,
+  );
   expect(box(container).style.width).toBe('320px');
   expect(box(container).style.height).toBe('50px');
   expect(screen.queryByRole('img', { name: 'Advertisement' })).toBeNull();
@@ -32,43 +36,42 @@ test('reserves 320 x 50 while loading, then shows the banner in it', async () =>
 });
 
 test('collapses to 0 x 0 when the load fails, and never loads again', async () => {
-  setAdSdkSettings({ bannerFill: false, bannerLoadDelayMs: 100 });
+  const adSdk = fakeAdSdk({ bannerFill: false, bannerLoadDelayMs: 100 });
   const create = vi.spyOn(adSdk, 'createBannerAd');
   const { container, rerender } = render(
-    <BannerAdView adUnitId="unit-a" onImpression={() => undefined} />,
+    <BannerAdView adSdk={adSdk} adUnitId="unit-a" onImpression={() => undefined} />,
   );
   await act(() => vi.advanceTimersByTimeAsync(100));
   expect(box(container).style.width).toBe('0px');
   expect(box(container).style.height).toBe('0px');
-  rerender(<BannerAdView adUnitId="unit-b" onImpression={() => undefined} />);
+  rerender(<BannerAdView adSdk={adSdk} adUnitId="unit-b" onImpression={() => undefined} />);
   await act(() => vi.advanceTimersByTimeAsync(10_000));
   expect(create).toHaveBeenCalledTimes(1);
 });
 
 test('an impression runs the callback once and writes one developer-log line', async () => {
-  const { debugLog } = await import('../../common/debugLog');
-  setAdSdkSettings({ bannerLoadDelayMs: 10, bannerImpressionDelayMs: 500 });
+  const adSdk = fakeAdSdk({ bannerLoadDelayMs: 10, bannerImpressionDelayMs: 500 });
   const onImpression = vi.fn();
-  render(<BannerAdView adUnitId="unit-a" onImpression={onImpression} />);
+  render(<BannerAdView adSdk={adSdk} adUnitId="unit-a" onImpression={onImpression} />);
   await act(() => vi.advanceTimersByTimeAsync(10));
   expect(onImpression).not.toHaveBeenCalled();
   await act(() => vi.advanceTimersByTimeAsync(5000));
   expect(onImpression).toHaveBeenCalledTimes(1);
-  expect(vi.mocked(debugLog).mock.calls).toEqual([
-    [
-      expect.stringMatching(
-        /^Admob banner imp BannerAd#\d+\(unit-a, 320x50\) loaded: LocalTestAdAdapter$/,
-      ),
-    ],
+  expect(developerLog).toEqual([
+    expect.stringMatching(
+      /^Admob banner imp BannerAd#\d+\(unit-a, 320x50\) loaded: LocalTestAdAdapter$/,
+    ),
   ]);
 });
 
 test('an impression runs the callback of the latest render', async () => {
-  setAdSdkSettings({ bannerLoadDelayMs: 10, bannerImpressionDelayMs: 500 });
+  const adSdk = fakeAdSdk({ bannerLoadDelayMs: 10, bannerImpressionDelayMs: 500 });
   const [first, latest] = [vi.fn(), vi.fn()];
-  const { rerender } = render(<BannerAdView adUnitId="unit-a" onImpression={first} />);
+  const { rerender } = render(
+    <BannerAdView adSdk={adSdk} adUnitId="unit-a" onImpression={first} />,
+  );
   await act(() => vi.advanceTimersByTimeAsync(10));
-  rerender(<BannerAdView adUnitId="unit-a" onImpression={latest} />);
+  rerender(<BannerAdView adSdk={adSdk} adUnitId="unit-a" onImpression={latest} />);
   await act(() => vi.advanceTimersByTimeAsync(5000));
   expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
 });
@@ -83,16 +86,19 @@ function capturedBanner() {
     load: vi.fn(async () => undefined),
     dispose: vi.fn(async () => undefined),
   } satisfies BannerAd;
+  const adSdk = fakeAdSdk();
   vi.spyOn(adSdk, 'createBannerAd').mockImplementation((options: BannerAdOptions) => {
     listener = options.listener;
     return banner;
   });
-  return { banner, listener: () => listener };
+  return { adSdk, banner, listener: () => listener };
 }
 
 test('a failed banner is released once, not again on disposal', async () => {
-  const { banner, listener } = capturedBanner();
-  const { unmount } = render(<BannerAdView adUnitId="unit-a" onImpression={() => undefined} />);
+  const { adSdk, banner, listener } = capturedBanner();
+  const { unmount } = render(
+    <BannerAdView adSdk={adSdk} adUnitId="unit-a" onImpression={() => undefined} />,
+  );
   act(() => listener().onAdFailedToLoad?.(banner, { code: 3, message: 'No fill.' }));
   expect(banner.dispose).toHaveBeenCalledTimes(1);
   unmount();
@@ -100,11 +106,11 @@ test('a failed banner is released once, not again on disposal', async () => {
 });
 
 test('a loaded banner is released on disposal, and its later callbacks change nothing', async () => {
-  const { debugLog } = await import('../../common/debugLog');
-  vi.mocked(debugLog).mockClear();
-  const { banner, listener } = capturedBanner();
+  const { adSdk, banner, listener } = capturedBanner();
   const onImpression = vi.fn();
-  const { unmount } = render(<BannerAdView adUnitId="unit-a" onImpression={onImpression} />);
+  const { unmount } = render(
+    <BannerAdView adSdk={adSdk} adUnitId="unit-a" onImpression={onImpression} />,
+  );
   act(() => listener().onAdLoaded?.(banner));
   unmount();
   // Released once the commit that removed the view has ended.
@@ -113,6 +119,6 @@ test('a loaded banner is released on disposal, and its later callbacks change no
   listener().onAdImpression?.(banner);
   listener().onAdFailedToLoad?.(banner, { code: 3, message: 'No fill.' });
   expect(onImpression).not.toHaveBeenCalled();
-  expect(debugLog).not.toHaveBeenCalled();
+  expect(developerLog).toEqual([]);
   expect(banner.dispose).toHaveBeenCalledTimes(1);
 });

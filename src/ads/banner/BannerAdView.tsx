@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { debugLog } from '../../common/debugLog';
 import { useOnLeave } from '../../common/useOnLeave';
-import { AdView, BANNER_SIZE, adSdk, type BannerAd } from '../../platform/adSdk';
+import { AdView, BANNER_SIZE, type AdSdk, type BannerAd } from '../../platform/adSdk';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -26,11 +26,16 @@ function release(life: BannerLife, ad: BannerAd): void {
  * One 320 x 50 banner: reserves its box while loading, collapses when the load fails, and
  * never loads again; a new banner comes only with a new view.
  */
-export function BannerAdView(props: { adUnitId: string; onImpression: () => void }): ReactNode {
+export function BannerAdView(props: {
+  adSdk: AdSdk;
+  adUnitId: string;
+  onImpression: () => void;
+}): ReactNode {
   const [banner, setBanner] = useState<BannerAd | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>('loading');
   // The first unit id only: a new banner comes only with a new view.
   const [adUnitId] = useState(props.adUnitId);
+  const [adSdk] = useState(props.adSdk);
   const onImpression = useEffectEvent(() => props.onImpression());
 
   // One banner for the view's life: mounted again at once (StrictMode), the view keeps it.
@@ -70,7 +75,7 @@ export function BannerAdView(props: { adUnitId: string; onImpression: () => void
       void current.ad.load();
     }
     return () => void (current.shown = false);
-  }, [adUnitId]);
+  }, [adSdk, adUnitId]);
   useOnLeave(() => {
     if (life.current) release(life.current, life.current.ad);
   });

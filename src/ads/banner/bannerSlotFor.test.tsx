@@ -1,19 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { logEvent } from '../../platform/analytics';
+import { fakeAdSdk, fakeAnalytics } from '../../app/testServices';
+import { systemClock } from '../../common/clock';
 import { customPage } from '../adsTestKit';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { BannerAdUnit } from './BannerAdUnit';
 import { bannerSlotFor } from './bannerSlotFor';
 
-vi.mock('../../platform/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/analytics')>()),
-  logEvent: vi.fn(async () => undefined),
-}));
-
+let analytics: ReturnType<typeof fakeAnalytics>;
 let registry: BannerAdRegistry;
 beforeEach(() => {
-  registry = new BannerAdRegistry();
+  analytics = fakeAnalytics();
+  registry = new BannerAdRegistry(analytics);
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -22,7 +20,10 @@ afterEach(() => {
 });
 
 function registerUnit(id: string): void {
-  const unit = new BannerAdUnit(id);
+  const unit = new BannerAdUnit(id, {
+    adSdk: fakeAdSdk({ bannerLoadDelayMs: 300, bannerImpressionDelayMs: 500 }),
+    clock: systemClock,
+  });
   registry.units.push(unit);
   unit.registry = registry;
 }
@@ -58,7 +59,9 @@ test('a banner page shows the banner and logs its impression for analytics only'
   await act(() => vi.advanceTimersByTimeAsync(1000));
   await act(() => vi.advanceTimersByTimeAsync(1000));
   expect(screen.getByRole('img', { name: 'Advertisement' })).toBeTruthy();
-  expect(vi.mocked(logEvent).mock.calls).toEqual([['v3-imp-banner-ad', { name: 'adMobBanner' }]]);
+  expect(analytics.events()).toEqual([
+    { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } },
+  ]);
 });
 
 test('a rebuild keeps the banner already on screen', async () => {

@@ -1,13 +1,16 @@
 import { afterEach, expect, test, vi } from 'vitest';
+import { fakeAdSdk, fakeAnalytics } from '../../app/testServices';
+import { systemClock } from '../../common/clock';
 import { customPage } from '../adsTestKit';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { BannerAdUnit } from './BannerAdUnit';
 import { pickBannerUnit } from './pickBannerUnit';
 
 function registryWith(count: number): BannerAdRegistry {
-  const registry = new BannerAdRegistry();
+  const registry = new BannerAdRegistry(fakeAnalytics());
+  const platform = { adSdk: fakeAdSdk(), clock: systemClock };
   for (let i = 0; i < count; i++) {
-    const unit = new BannerAdUnit(`unit-${i}`);
+    const unit = new BannerAdUnit(`unit-${i}`, platform);
     unit.registry = registry;
     registry.units.push(unit);
   }

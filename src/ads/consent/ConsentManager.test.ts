@@ -7,8 +7,6 @@ import type {
 } from '../../platform/consent/definitions';
 import { ConsentManager } from './ConsentManager';
 
-vi.mock('../../platform/umpOutdate', () => ({ UmpOutdate: { deleteTCString: vi.fn() } }));
-
 interface FakeConsent {
   status?: ConsentStatus;
   formAvailable?: boolean;

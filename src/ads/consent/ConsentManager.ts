@@ -1,7 +1,7 @@
 import type { ConsentForm, ConsentSdk } from '../../platform/consent';
 import type { ConsentRequestParameters } from '../../platform/consent';
 import { ConsentFallback } from './ConsentFallback';
-import { ConsentStringCleaner, type ConsentStringCleanerPlatform } from './ConsentStringCleaner';
+import type { ConsentStringCleanerPlatform } from './ConsentStringCleaner';
 
 /**
  * Asks the consent service for the reader's consent before the ad SDK starts; only the
@@ -10,7 +10,7 @@ import { ConsentStringCleaner, type ConsentStringCleanerPlatform } from './Conse
 export class ConsentManager {
   constructor(
     private readonly sdk: ConsentSdk,
-    private readonly cleaner: ConsentStringCleanerPlatform = new ConsentStringCleaner(),
+    private readonly cleaner: ConsentStringCleanerPlatform,
     private readonly fallback = new ConsentFallback(),
   ) {}
 

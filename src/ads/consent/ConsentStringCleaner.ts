@@ -1,4 +1,4 @@
-import { UmpOutdate } from '../../platform/umpOutdate';
+import type { UmpOutdatePlugin } from '../../platform/umpOutdate';
 
 /** The platform call that removes an outdated stored consent string. */
 export abstract class ConsentStringCleanerPlatform {
@@ -7,8 +7,12 @@ export abstract class ConsentStringCleanerPlatform {
 
 /** Over the "ump_outdate" channel. */
 export class ConsentStringCleaner extends ConsentStringCleanerPlatform {
+  constructor(private readonly channel: UmpOutdatePlugin) {
+    super();
+  }
+
   async deleteTCString(): Promise<boolean | undefined> {
-    const answer = await UmpOutdate.deleteTCString();
+    const answer = await this.channel.deleteTCString();
     return answer?.value;
   }
 }

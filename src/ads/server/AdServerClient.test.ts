@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ManualClock, setClock, systemClock } from '../../common/clock';
+import { fakeAnalytics } from '../../app/testServices';
+import { ManualClock } from '../../common/clock';
 import type { AppLifecycleObserver, AppLifecycleState } from '../../platform/lifecycle';
 import { InterstitialAdManager } from '../InterstitialAdManager';
 import { AdServerClient } from './AdServerClient';
 import { AdServerConfig } from '../../config/AdServerConfig';
-
-vi.mock('../../platform/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/analytics')>()),
-  logEvent: vi.fn(async () => undefined),
-}));
 
 const APP_KEY = '3f2b8c1e-7d4a-4e9b-9c2f-5a6d7e8f9a0b';
 const SIGNING_KEY = 'a1b2c3d4';
@@ -48,7 +44,6 @@ function json(value: unknown, status = 200): Reply {
 
 beforeEach(() => {
   time = new ManualClock(1_766_000_000_000);
-  setClock(time);
   requests = [];
   replies = [];
   unanswered = 0;
@@ -78,7 +73,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setClock(systemClock);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -90,13 +84,12 @@ async function settle() {
 
 async function startedClient(options: { enabled?: boolean; first?: Reply } = {}) {
   if (options.first) replies.push(options.first);
-  const manager = new InterstitialAdManager();
   const lifecycle = new TestLifecycle();
-  const client = new AdServerClient(
-    manager,
-    adServerConfig({ enabled: options.enabled }),
+  const manager = new InterstitialAdManager({ analytics: fakeAnalytics(), clock: time });
+  const client = new AdServerClient(manager, adServerConfig({ enabled: options.enabled }), {
+    clock: time,
     lifecycle,
-  );
+  });
   await settle();
   return { client, manager, lifecycle };
 }
@@ -451,9 +444,9 @@ describe('eventSignature', () => {
     ['\x0c'.repeat(20), 'Test With Truncation', 'TBoDQktV4H_n8nvh1Yu5MkqaWgQ'],
   ])('key %j over %j', async (signingKey, text, signature) => {
     const client = new AdServerClient(
-      new InterstitialAdManager(),
+      new InterstitialAdManager({ analytics: fakeAnalytics(), clock: time }),
       new AdServerConfig('https://ads.example.com', APP_KEY, signingKey, false),
-      new TestLifecycle(),
+      { clock: time, lifecycle: new TestLifecycle() },
     );
     expect(await client.eventSignature(text)).toBe(signature);
   });
@@ -463,14 +456,14 @@ describe('eventSignature', () => {
   //     | openssl dgst -sha1 -hmac 9c4e2a7f -binary | openssl base64 -A | tr '+/' '-_' | tr -d '='
   test('the report signature for this app at t = 1766743200000', async () => {
     const client = new AdServerClient(
-      new InterstitialAdManager(),
+      new InterstitialAdManager({ analytics: fakeAnalytics(), clock: time }),
       new AdServerConfig(
         'https://ads.example.com',
         '3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607',
         '9c4e2a7f',
         false,
       ),
-      new TestLifecycle(),
+      { clock: time, lifecycle: new TestLifecycle() },
     );
     expect(
       await client.eventSignature('3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607:1766743200000:admob:i'),

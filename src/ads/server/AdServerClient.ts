@@ -1,8 +1,8 @@
 import { encodeBase64UrlNoPadding } from '../../common/base64';
-import { clock, type TimerHandle } from '../../common/clock';
+import type { Clock, TimerHandle } from '../../common/clock';
 import { randomIntInRange } from '../../common/randomIntInRange';
 import { hasAppExited, onAppExit } from '../../platform/appExit';
-import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle';
 import type { InterstitialAdManager, InterstitialAdServer } from '../InterstitialAdManager';
 import type { AdServerConfig } from '../../config/AdServerConfig';
 import { hmacSha1 } from './hmacSha1';
@@ -17,7 +17,7 @@ const REPING_AFTER_MS = 30 * 60 * 1000;
  * impressions with a signature.
  */
 export class AdServerClient implements InterstitialAdServer {
-  readonly httpClient = new HttpClient();
+  readonly httpClient: HttpClient;
   /** A splash delay drawn from every reply that gives a range; nothing listens yet. */
   readonly splashDelays = new SingleListenerStream<number>();
   launchPending = true;
@@ -31,10 +31,11 @@ export class AdServerClient implements InterstitialAdServer {
   constructor(
     readonly interstitialManager: InterstitialAdManager,
     readonly config: AdServerConfig,
-    lifecycle: AppLifecycle = appLifecycle,
+    private readonly platform: { readonly clock: Clock; readonly lifecycle: AppLifecycle },
   ) {
+    this.httpClient = new HttpClient(platform.clock);
     interstitialManager.adServer = this;
-    const stopObserving = lifecycle.addObserver((state) => this.onLifecycleChanged(state));
+    const stopObserving = platform.lifecycle.addObserver((state) => this.onLifecycleChanged(state));
     // An app ended in place (a declined licence) stops pinging.
     onAppExit(() => {
       stopObserving();
@@ -74,10 +75,10 @@ export class AdServerClient implements InterstitialAdServer {
         ['a', this.config.appKey],
         ['l', String(launch)],
         ['f', String(foreground)],
-        ['_cb', String(clock().now())],
+        ['_cb', String(this.platform.clock.now())],
       ]);
       console.log('Ping url -> ' + url);
-      const reply = await new HttpClient().get(url);
+      const reply = await new HttpClient(this.platform.clock).get(url);
       const decoded: unknown = JSON.parse(reply.body);
       console.log(decoded);
       this.applyReply(decoded);
@@ -87,7 +88,7 @@ export class AdServerClient implements InterstitialAdServer {
       this.repingTimer?.cancel();
       this.repingTimer = hasAppExited()
         ? undefined
-        : clock().setTimer(REPING_AFTER_MS, () => this.onRepingTimer());
+        : this.platform.clock.setTimer(REPING_AFTER_MS, () => this.onRepingTimer());
     }
   }
 
@@ -121,7 +122,7 @@ export class AdServerClient implements InterstitialAdServer {
   async reportAdImpression(): Promise<void> {
     if (!this.config.enabled) return;
     try {
-      const t = String(clock().now());
+      const t = String(this.platform.clock.now());
       const s = await this.eventSignature(`${this.config.appKey}:${t}:admob:i`);
       const url = this.serverUrl('/v3/event/', [
         ['_v', '3'],

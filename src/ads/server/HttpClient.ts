@@ -1,4 +1,4 @@
-import { clock } from '../../common/clock';
+import type { Clock } from '../../common/clock';
 
 /** A reply whose body has been read as text in the charset the reply declares (UTF-8 if none). */
 export interface HttpReply {
@@ -17,7 +17,10 @@ export const DEFAULT_HTTP_LIMITS: HttpLimits = { timeoutMs: 20_000, maxBodyBytes
 
 /** GET requests through fetch, each bounded in time and size; no header of our own is added. */
 export class HttpClient {
-  constructor(readonly limits: HttpLimits = DEFAULT_HTTP_LIMITS) {}
+  constructor(
+    private readonly clock: Clock,
+    readonly limits: HttpLimits = DEFAULT_HTTP_LIMITS,
+  ) {}
 
   get(url: string): Promise<HttpReply> {
     return this.bounded(async (signal) => {
@@ -42,7 +45,7 @@ export class HttpClient {
     const { timeoutMs } = this.limits;
     let timedOut!: (error: Error) => void;
     const timeout = new Promise<never>((_, reject) => (timedOut = reject));
-    const timer = clock().setTimer(timeoutMs, () => {
+    const timer = this.clock.setTimer(timeoutMs, () => {
       const error = new DOMException(`No reply within ${timeoutMs} ms`, 'TimeoutError');
       controller.abort(error);
       timedOut(error);

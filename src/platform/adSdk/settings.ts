@@ -1,7 +1,7 @@
 /**
  * How the local test-ad service behaves. The web build reads `window.__adSdkSettings` on every
  * request, so a browser test can set it before start (an init script) or change it while the
- * app runs; unit tests use `setAdSdkSettings`.
+ * app runs; unit tests give the class settings of their own.
  */
 export interface AdSdkSettings {
   /** Time the SDK start takes. */
@@ -44,18 +44,8 @@ export const defaultAdSdkSettings: AdSdkSettings = {
   mediationAdapterClassName: 'LocalTestAdAdapter',
 };
 
-let overrides: Partial<AdSdkSettings> = {};
-
+/** The defaults with what the page has set. */
 export function adSdkSettings(): AdSdkSettings {
   const fromPage = typeof window === 'undefined' ? undefined : window.__adSdkSettings;
-  return { ...defaultAdSdkSettings, ...fromPage, ...overrides };
-}
-
-/** Overrides settings (tests); later calls add to earlier ones. */
-export function setAdSdkSettings(partial: Partial<AdSdkSettings>): void {
-  overrides = { ...overrides, ...partial };
-}
-
-export function resetAdSdkSettings(): void {
-  overrides = {};
+  return { ...defaultAdSdkSettings, ...fromPage };
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { clock, type TimerHandle } from '../../common/clock';
+import { systemClock, type Clock, type TimerHandle } from '../../common/clock';
 import { addSystemBackInterceptor } from '../systemBack';
 import type {
   AdError,
@@ -50,6 +50,7 @@ export class WebBannerAd implements BannerAd {
     options: BannerAdOptions,
     private readonly settings: AdSdkSettingsSource,
     private readonly id: number,
+    private readonly clock: Clock,
   ) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
@@ -72,7 +73,7 @@ export class WebBannerAd implements BannerAd {
   async load(): Promise<void> {
     if (this.phase === 'released' || this.phase === 'loading') return;
     this.phase = 'loading';
-    this.loadTimer = clock().setTimer(this.settings().bannerLoadDelayMs, () => {
+    this.loadTimer = this.clock.setTimer(this.settings().bannerLoadDelayMs, () => {
       this.loadTimer = undefined;
       if (this.phase !== 'loading') return;
       const settings = this.settings();
@@ -90,7 +91,7 @@ export class WebBannerAd implements BannerAd {
   /** The view shows the banner: one impression per load, after it stayed on screen a while. */
   shownOnScreen(): () => void {
     if (this.phase !== 'loaded' || this.impressed || this.impressionTimer) return () => undefined;
-    this.impressionTimer = clock().setTimer(this.settings().bannerImpressionDelayMs, () => {
+    this.impressionTimer = this.clock.setTimer(this.settings().bannerImpressionDelayMs, () => {
       this.impressionTimer = undefined;
       if (this.phase !== 'loaded' || this.impressed) return;
       this.impressed = true;
@@ -129,6 +130,7 @@ export class WebInterstitialAd implements InterstitialAd {
     readonly adUnitId: string,
     private readonly settings: AdSdkSettingsSource,
     private readonly id: number,
+    private readonly clock: Clock,
   ) {
     this.responseInfo = responseInfo(settings());
   }
@@ -156,10 +158,13 @@ export class WebInterstitialAd implements InterstitialAd {
       return true;
     });
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
-    this.impressionTimer = clock().setTimer(this.settings().interstitialImpressionDelayMs, () => {
-      this.impressionTimer = undefined;
-      if (this.phase === 'showing') this.fullScreenContentCallback?.onAdImpression?.(this);
-    });
+    this.impressionTimer = this.clock.setTimer(
+      this.settings().interstitialImpressionDelayMs,
+      () => {
+        this.impressionTimer = undefined;
+        if (this.phase === 'showing') this.fullScreenContentCallback?.onAdImpression?.(this);
+      },
+    );
   }
 
   /** The reader closed the ad (its button or the system back). */
@@ -212,12 +217,15 @@ export class WebAdSdk implements AdSdk {
   // Numbers the ads' text forms, in creation order.
   private nextAdId = 1;
 
-  constructor(private readonly settings: AdSdkSettingsSource) {}
+  constructor(
+    private readonly settings: AdSdkSettingsSource,
+    private readonly clock: Clock = systemClock,
+  ) {}
 
   async initialize(): Promise<InitializationStatus> {
     const settings = this.settings();
     return new Promise((resolve, reject) => {
-      clock().setTimer(settings.initDelayMs, () => {
+      this.clock.setTimer(settings.initDelayMs, () => {
         if (this.settings().initFails) {
           reject(new Error('The ad SDK could not start'));
           return;
@@ -236,9 +244,11 @@ export class WebAdSdk implements AdSdk {
     _request: AdRequest,
     callback: InterstitialAdLoadCallback,
   ): Promise<void> {
-    clock().setTimer(this.settings().interstitialLoadDelayMs, () => {
+    this.clock.setTimer(this.settings().interstitialLoadDelayMs, () => {
       if (this.settings().interstitialFill) {
-        callback.onAdLoaded(new WebInterstitialAd(adUnitId, this.settings, this.nextAdId++));
+        callback.onAdLoaded(
+          new WebInterstitialAd(adUnitId, this.settings, this.nextAdId++, this.clock),
+        );
       } else {
         callback.onAdFailedToLoad(NO_FILL);
       }
@@ -246,6 +256,6 @@ export class WebAdSdk implements AdSdk {
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {
-    return new WebBannerAd(options, this.settings, this.nextAdId++);
+    return new WebBannerAd(options, this.settings, this.nextAdId++, this.clock);
   }
 }

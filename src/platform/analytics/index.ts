@@ -12,6 +12,9 @@ export type { AnalyticsArguments, AnalyticsChannel } from './definitions';
 export { ANALYTICS_STATUSES, analyticsStatusOf, type AnalyticsStatus } from './sdk';
 export type { AnalyticsAgent, AnalyticsBuilder } from './sdk';
 
+/** What a logger of analytics events needs of the agent. */
+export type EventLogger = Pick<AnalyticsAgent, 'logEvent'>;
+
 // Messages leave in call order, at the call: the start sends its first ones before the first
 // frame, where a lazily fetched channel would add a request and hold them back.
 /** The analytics SDK's channel of this process. */

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { clock } from '../../common/clock';
+import { systemClock, type Clock } from '../../common/clock';
 import { showOverlay } from '../../common/overlayHost';
 import type {
   ConsentForm,
@@ -34,10 +34,9 @@ function storedConsent(): boolean {
   return store?.getItem(CONSENT_STATUS_KEY) === 'obtained' && store.getItem(TC_STRING_KEY) !== null;
 }
 
-function storeAnswer(consented: boolean): void {
+function storeAnswer(consented: boolean, now: number): void {
   const store = storage();
   if (!store) return;
-  const now = clock().now();
   const payload = btoa(JSON.stringify({ v: 2, created: now, consented }))
     .replace(/\+/g, '-')
     .replace(/\//g, '_')
@@ -56,14 +55,17 @@ export type ConsentSettingsSource = () => ConsentSettings;
 export class WebConsentInformation implements ConsentInformation {
   private updated = false;
 
-  constructor(private readonly settings: ConsentSettingsSource) {}
+  constructor(
+    private readonly settings: ConsentSettingsSource,
+    private readonly clock: Clock = systemClock,
+  ) {}
 
   requestConsentInfoUpdate(
     _parameters: ConsentRequestParameters,
     onSuccess: () => void,
     onFailure: (error: FormError) => void,
   ): void {
-    clock().setTimer(this.settings().requestDelayMs, () => {
+    this.clock.setTimer(this.settings().requestDelayMs, () => {
       if (this.settings().requestFails) {
         onFailure(REQUEST_FAILED);
         return;
@@ -109,7 +111,10 @@ export type AddBackInterceptor = (handler: () => boolean) => () => void;
 export class WebConsentForm implements ConsentForm {
   private shown = false;
 
-  constructor(private readonly addBackInterceptor: AddBackInterceptor) {}
+  constructor(
+    private readonly addBackInterceptor: AddBackInterceptor,
+    private readonly clock: Clock = systemClock,
+  ) {}
 
   async show(onDismissed: (error?: FormError) => void): Promise<void> {
     if (this.shown) {
@@ -127,7 +132,7 @@ export class WebConsentForm implements ConsentForm {
       if (answered) return;
       answered = true;
       removeBack();
-      storeAnswer(consented);
+      storeAnswer(consented, this.clock.now());
       overlay.update(
         createElement(ConsentDialog, {
           open: false,
@@ -147,22 +152,23 @@ export class WebConsentSdk implements ConsentSdk {
   constructor(
     private readonly settings: ConsentSettingsSource,
     private readonly addBackInterceptor: AddBackInterceptor,
+    private readonly clock: Clock = systemClock,
   ) {
-    this.consentInformation = new WebConsentInformation(settings);
+    this.consentInformation = new WebConsentInformation(settings, clock);
   }
 
   loadConsentForm(
     onLoaded: (form: ConsentForm) => void,
     onFailure: (error: FormError) => void,
   ): void {
-    clock().setTimer(this.settings().formLoadDelayMs, () => {
+    this.clock.setTimer(this.settings().formLoadDelayMs, () => {
       const settings = this.settings();
       if (!this.consentInformation.isUpdated || !settings.formAvailable) {
         onFailure(FORM_UNAVAILABLE);
       } else if (settings.formLoadFails) {
         onFailure(FORM_LOAD_FAILED);
       } else {
-        onLoaded(new WebConsentForm(this.addBackInterceptor));
+        onLoaded(new WebConsentForm(this.addBackInterceptor, this.clock));
       }
     });
   }

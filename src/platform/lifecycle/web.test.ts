@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { ManualClock, setClock, systemClock } from '../../common/clock';
+import { ManualClock } from '../../common/clock';
 import type { AppLifecycleState } from './definitions';
 import { WebAppLifecycle } from './web';
 
@@ -9,7 +9,6 @@ let focused: boolean;
 
 beforeEach(() => {
   time = new ManualClock();
-  setClock(time);
   visibility = 'visible';
   focused = true;
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
@@ -17,13 +16,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setClock(systemClock);
   vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
 
 function watched() {
-  const lifecycle = new WebAppLifecycle(document);
+  const lifecycle = new WebAppLifecycle(document, time);
   const seen: AppLifecycleState[] = [];
   lifecycle.addObserver((state) => seen.push(state));
   return { lifecycle, seen };
@@ -36,7 +34,7 @@ function setVisibility(next: DocumentVisibilityState) {
 
 test('starts from the page as it is', () => {
   focused = false;
-  expect(new WebAppLifecycle(document).state).toBe('inactive');
+  expect(new WebAppLifecycle(document, time).state).toBe('inactive');
 });
 
 test('hiding the page pauses the app, showing it resumes it', () => {

@@ -1,4 +1,4 @@
-import { clock, type TimerHandle } from '../../common/clock';
+import { systemClock, type Clock, type TimerHandle } from '../../common/clock';
 import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './definitions';
 import { LifecycleStepper } from './lifecycleSteps';
 
@@ -10,7 +10,10 @@ export class WebAppLifecycle implements AppLifecycle {
   private readonly stepper: LifecycleStepper;
   private recheckTimer: TimerHandle | undefined;
 
-  constructor(private readonly doc: Document) {
+  constructor(
+    private readonly doc: Document,
+    private readonly clock: Clock = systemClock,
+  ) {
     this.stepper = new LifecycleStepper(this.observedState());
     const win = doc.defaultView;
     doc.addEventListener('visibilitychange', this.recheckNow);
@@ -44,7 +47,7 @@ export class WebAppLifecycle implements AppLifecycle {
   // While focus passes from the page into a frame, the blur arrives before the frame has it.
   private readonly recheckSoon = (): void => {
     if (this.recheckTimer) return;
-    this.recheckTimer = clock().setTimer(0, this.recheckNow);
+    this.recheckTimer = this.clock.setTimer(0, this.recheckNow);
   };
 
   private readonly onSubresourceLoad = (event: Event): void => {

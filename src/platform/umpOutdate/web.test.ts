@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { ManualClock, setClock, type Clock } from '../../common/clock';
+import { beforeEach, expect, test } from 'vitest';
+import { ManualClock } from '../../common/clock';
 import { CONSENT_STORED_AT_KEY, TC_STRING_KEY } from '../../common/consentStorageKeys';
 import { CONSENT_MAX_AGE_MS, UmpOutdateWeb } from './web';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-let previous: Clock;
 let manualClock: ManualClock;
 
 beforeEach(() => {
   localStorage.clear();
   manualClock = new ManualClock();
-  previous = setClock(manualClock);
 });
-
-afterEach(() => setClock(previous));
 
 /** A consent answer stored `ageMs` ago, with the keys a consent platform writes. */
 function storedConsent(ageMs: number | undefined): void {
@@ -37,12 +33,12 @@ test.each<[string, number | undefined, boolean]>([
   ['of unknown age', undefined, false],
 ])('a consent string %s is removed: %s', async (_name, ageMs, removed) => {
   storedConsent(ageMs);
-  const answer = await new UmpOutdateWeb().deleteTCString();
+  const answer = await new UmpOutdateWeb(manualClock).deleteTCString();
   expect(answer).toEqual({ value: removed });
   expect(tcfKeys().length === 0).toBe(removed);
   expect(localStorage.getItem('unrelated')).toBe('kept');
 });
 
 test('without a stored consent string it answers false', async () => {
-  expect(await new UmpOutdateWeb().deleteTCString()).toEqual({ value: false });
+  expect(await new UmpOutdateWeb(manualClock).deleteTCString()).toEqual({ value: false });
 });
