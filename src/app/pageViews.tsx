@@ -1,15 +1,13 @@
 import { deferredView } from '../common/deferredView';
-import type { ReactNode } from 'react';
-import type { AboutPageConfig, CustomPageConfig } from '../config/pageConfig';
+import type { AboutPageConfig } from '../config/pageConfig';
 import { DashboardPage } from '../ui/frame/DashboardPage';
 import { PageLoadFailed } from '../ui/frame/PageLoadFailed';
-import { useServices } from '../ui/services';
-import type { WebViewPageProps } from '../webview/WebViewPage';
+import type { WebViewPageProps } from '../ui/webViewPage/WebViewPage';
 import type { PageViews } from './routeTable';
 
 // Only the dashboard is part of the first screen.
 const webViewPage = deferredView<WebViewPageProps>(
-  () => import('../webview/WebViewPage').then((m) => m.WebViewPage),
+  () => import('../ui/webViewPage/WebViewPage').then((m) => m.WebViewPage),
   PageLoadFailed,
 );
 const aboutPage = deferredView<{ config: AboutPageConfig }>(
@@ -17,16 +15,11 @@ const aboutPage = deferredView<{ config: AboutPageConfig }>(
   PageLoadFailed,
 );
 
-function CustomPage({ config }: { config: CustomPageConfig }): ReactNode {
-  const WebView = webViewPage.View;
-  return <WebView config={config} navigation={useServices().navigation} />;
-}
-
 /** The app's screen for each page kind. */
 export const appPageViews: PageViews = {
   dashboard: DashboardPage,
   about: aboutPage.View,
-  custom: CustomPage,
+  custom: webViewPage.View,
 };
 
 /** Fetches the later screens once the first one is up, so opening them never waits. */

@@ -13,6 +13,7 @@ import { preferences, type PreferenceService } from '../platform/preferences';
 import { systemBack, type SystemBack } from '../platform/systemBack';
 import { urlLauncher, type UrlLauncher } from '../platform/urlLauncher';
 import { UmpOutdate, type UmpOutdatePlugin } from '../platform/umpOutdate';
+import { createAssetStore, type AssetStore } from '../platform/webview';
 
 /** The platform services the app reads; made once per process. */
 export interface PlatformServices {
@@ -30,6 +31,7 @@ export interface PlatformServices {
   readonly lifecycle: AppLifecycle;
   readonly orientation: OrientationService;
   readonly umpOutdate: UmpOutdatePlugin;
+  readonly assetStore: AssetStore;
 }
 
 export function createPlatformServices(settings: BuildSettings = buildSettings): PlatformServices {
@@ -50,5 +52,6 @@ export function createPlatformServices(settings: BuildSettings = buildSettings):
     lifecycle: appLifecycle,
     orientation: orientationService,
     umpOutdate: UmpOutdate,
+    assetStore: createAssetStore({ pageOrigin: settings.pageOrigin }),
   };
 }

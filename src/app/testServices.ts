@@ -13,6 +13,7 @@ import { StoragePreferences } from '../platform/preferences/web';
 import { SystemBackDispatcher } from '../platform/systemBack/dispatcher';
 import { WebUrlLauncher } from '../platform/urlLauncher/web';
 import type { UmpOutdatePlugin } from '../platform/umpOutdate';
+import type { AssetStore } from '../platform/webview';
 import type { PlatformServices } from './platformServices';
 import { createServices } from './services';
 import type { Services } from '../ui/services';
@@ -146,6 +147,22 @@ export function fakeUmpOutdate(
   return Object.assign(channel, { calls: () => calls });
 }
 
+/** Assets held in memory: `files` maps asset paths to their text; reads are recorded. */
+export function fakeAssetStore(files: Readonly<Record<string, string>> = {}) {
+  const texts = new Map(Object.entries(files));
+  const reads: string[] = [];
+  const store: AssetStore = {
+    origin: 'http://pages.test',
+    loadString: async (assetPath) => {
+      reads.push(assetPath);
+      const text = texts.get(assetPath);
+      if (text === undefined) throw new Error(`Unable to load asset: "${assetPath}".`);
+      return text;
+    },
+  };
+  return Object.assign(store, { reads });
+}
+
 /** The same services the app makes, with fakes at the platform edges unless given. */
 export function createTestServices(fakes: Partial<Services> = {}): Services {
   const platform: PlatformServices = {
@@ -163,6 +180,7 @@ export function createTestServices(fakes: Partial<Services> = {}): Services {
     lifecycle: fakes.lifecycle ?? fakeLifecycle(),
     orientation: fakes.orientation ?? fakeOrientation(),
     umpOutdate: fakes.umpOutdate ?? fakeUmpOutdate(),
+    assetStore: fakes.assetStore ?? fakeAssetStore(),
   };
   return { ...createServices(platform), ...fakes };
 }

@@ -7,6 +7,7 @@ import {
   fakeAdSdk,
   fakeAnalytics,
   fakeAppExit,
+  fakeAssetStore,
   fakeErrorReporter,
   fakeLifecycle,
   fakeOrientation,
@@ -79,6 +80,7 @@ const platform: PlatformServices = {
   lifecycle: fakeLifecycle(),
   orientation: fakeOrientation(),
   umpOutdate: fakeUmpOutdate(),
+  assetStore: fakeAssetStore(),
 };
 let services: Services;
 const interceptors = () => services.navigation.interceptors;

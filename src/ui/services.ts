@@ -9,6 +9,7 @@ import type { OrientationService } from '../platform/orientation';
 import type { PreferenceService } from '../platform/preferences';
 import type { SystemBack } from '../platform/systemBack';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import type { AssetStore } from '../platform/webview';
 import type { AppRecordHolder } from './appState/AppRecordHolder';
 import type { LaunchFlagStore } from './launchGate/LaunchFlagStore';
 
@@ -23,6 +24,8 @@ export interface Services extends AdsServices {
   readonly systemBack: SystemBack;
   readonly urlLauncher: UrlLauncher;
   readonly orientation: OrientationService;
+  /** The app's assets: the page documents and their files. */
+  readonly assetStore: AssetStore;
   readonly appRecord: AppRecordHolder;
   /** The launch documents' flags, over `preferences`. */
   readonly launchFlags: LaunchFlagStore;

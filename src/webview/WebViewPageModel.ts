@@ -1,7 +1,8 @@
 import type { ValueObject } from '../common/equality';
 import { createProvided } from '../common/provided';
 import { StateHolder } from '../common/stateHolder';
-import { PullToRefreshController, type WebViewController } from '../platform/webview';
+import type { WebViewController } from '../platform/webview';
+import { PullToRefreshController } from '../platform/webview/PullToRefreshController';
 
 /** The page's load state; nothing on screen depends on it. */
 export abstract class WebViewPageState implements ValueObject {

@@ -1,20 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import type { InAppWebViewProps, WebViewController } from '../platform/webview';
+import type { WebViewController } from '../platform/webview';
 import { buildWebView } from './buildWebView';
-import { pageContext } from './webViewTestKit';
+import { pageContext, recordingServices } from './webViewTestKit';
 import { webViewPageLoaded, webViewPageLoading } from './WebViewPageModel';
-
-const seen: { props?: InAppWebViewProps } = {};
-
-vi.mock('../platform/webview', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/webview')>()),
-  InAppWebView: (props: InAppWebViewProps) => {
-    seen.props = props;
-    return null;
-  },
-}));
-vi.mock('./webViewServices', () => ({ appServices: () => ({}) }));
 
 function controller(): WebViewController & { loadFile: ReturnType<typeof vi.fn> } {
   return {
@@ -28,17 +17,19 @@ function controller(): WebViewController & { loadFile: ReturnType<typeof vi.fn> 
 
 function builtView() {
   const context = pageContext();
-  render(<>{buildWebView(context)}</>);
-  const props = seen.props!;
+  const recording = recordingServices();
+  render(<>{buildWebView(context, recording.services)}</>);
+  const props = recording.views.at(-1)!;
   const view = controller();
   props.onWebViewCreated?.(view);
-  return { context, props, view, model: context.readModel() };
+  return { context, props, view, model: context.readModel(), ...recording };
 }
 
 describe('buildWebView', () => {
-  test("loads the page's asset with the page's refresh controller", () => {
-    const { context, props, view, model } = builtView();
+  test("loads the page's asset from the asset store's origin with the page's refresh controller", () => {
+    const { context, props, view, model, services } = builtView();
     expect(props.initialFile).toBe(context.config.assetPath);
+    expect(props.pageOrigin).toBe(services.assetStore.origin);
     expect(props.pullToRefreshController).toBe(model.refreshController);
     expect(props.title).toBe(context.config.title);
     expect(model.webViewController).toBe(view);
@@ -77,6 +68,12 @@ describe('buildWebView', () => {
       'net::ERR_FILE_NOT_FOUND',
     );
     expect(view.loadFile).not.toHaveBeenCalled();
+  });
+
+  test("the web view's link decisions go to the page's link rules", async () => {
+    const { props, effects } = builtView();
+    expect(await props.shouldOverrideUrlLoading?.({ url: 'mailto:g@example.org' })).toBe('cancel');
+    expect(effects).toEqual(['launch mailto:g@example.org']);
   });
 
   test('reports after the page has closed change nothing', () => {

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { InAppWebView } from '../platform/webview';
 import { handleUrlLoading } from './handleUrlLoading';
 import { errorPageAsset } from './linkRules';
 import type { WebViewPageContext } from './webViewPageContext';
+import type { WebViewServices } from './webViewServices';
 import { webViewSettings } from './webViewSettings';
 
 /**
  * The page's web view. Every callback reads the page's state holder afresh; only the
  * URL-loading decision is awaited by the web view.
  */
-export function buildWebView(context: WebViewPageContext): ReactNode {
+export function buildWebView(context: WebViewPageContext, services: WebViewServices): ReactNode {
+  const { InAppWebView } = services;
   const model = () => {
     const holder = context.readModel();
     // A late report of a view that is going away changes nothing.
@@ -19,6 +20,7 @@ export function buildWebView(context: WebViewPageContext): ReactNode {
     <InAppWebView
       title={context.config.title}
       initialFile={context.config.assetPath}
+      pageOrigin={services.assetStore.origin}
       pullToRefreshController={context.readModel().refreshController}
       settings={webViewSettings}
       onWebViewCreated={(controller) => {
@@ -34,7 +36,7 @@ export function buildWebView(context: WebViewPageContext): ReactNode {
         void holder.onPageLoaded();
       }}
       onProgressChanged={(progress) => void model()?.onProgress(progress)}
-      shouldOverrideUrlLoading={(action) => handleUrlLoading(action, context)}
+      shouldOverrideUrlLoading={(action) => handleUrlLoading(action, context, services)}
     />
   );
 }

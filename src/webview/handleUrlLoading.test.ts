@@ -1,10 +1,6 @@
 import fc from 'fast-check';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { handleUrlLoading } from './handleUrlLoading';
-
-// Every service is given by the tests; the app's own are not loaded.
-vi.mock('./webViewServices', () => ({ appServices: () => ({}) }));
-
 import { pageContext, recordingServices, settle } from './webViewTestKit';
 
 const ERROR_PAGE = 'assets/sys_brevora_error_page.html';
@@ -98,7 +94,7 @@ describe('handleUrlLoading', () => {
     const answer = await handleUrlLoading(
       { url: 'brevoraV3://custompage_b/details.html' },
       pageContext(),
-      { ...services, loadAsset: () => reading },
+      { ...services, assetStore: { ...services.assetStore, loadString: () => reading } },
     );
     expect(answer).toBe('cancel');
     expect(effects).toEqual([]);

@@ -1,10 +1,10 @@
 import { CustomPageConfig } from '../config/pageConfig';
-import { NavigationActionPolicy, type NavigationAction } from '../platform/webview';
+import type { NavigationAction, NavigationActionPolicy } from '../platform/webview';
 import { externalAppUrl, isInternalLink, splitInternalLink } from './linkRules';
 import { normalizeUri } from './normalizeUri';
 import { openPageAsset } from './openPageAsset';
 import type { WebViewPageContext } from './webViewPageContext';
-import { appServices, type WebViewServices } from './webViewServices';
+import type { WebViewServices } from './webViewServices';
 
 /**
  * The decision for a navigation the document starts: internal links open a configured page or
@@ -14,27 +14,27 @@ import { appServices, type WebViewServices } from './webViewServices';
 export async function handleUrlLoading(
   action: NavigationAction,
   context: WebViewPageContext,
-  services: WebViewServices = appServices(context),
+  services: WebViewServices,
 ): Promise<NavigationActionPolicy> {
-  if (action.url === undefined) return NavigationActionPolicy.ALLOW;
+  if (action.url === undefined) return 'allow';
   const url = normalizeUri(action.url);
-  if (url === '') return NavigationActionPolicy.ALLOW;
+  if (url === '') return 'allow';
 
   if (isInternalLink(url)) {
     try {
       const appConfig = context.readAppConfig();
       const { route, subPath } = splitInternalLink(url);
       const entry = appConfig.pages.find((page) => page.config.route === route);
-      if (!entry) return NavigationActionPolicy.CANCEL;
+      if (!entry) return 'cancel';
       if (entry.config instanceof CustomPageConfig && subPath !== '') {
         void openPageAsset(route, context, subPath, entry.config, services);
       } else {
         void services.navigateTo(entry.config, context.navigator);
       }
-      return NavigationActionPolicy.CANCEL;
+      return 'cancel';
     } catch (error) {
       services.debugLog(String(error));
-      return NavigationActionPolicy.ALLOW;
+      return 'allow';
     }
   }
 
@@ -42,7 +42,7 @@ export async function handleUrlLoading(
   if (external !== undefined) {
     // Left to the process-wide handler when no app can take it.
     void services.launchExternalUrl(external);
-    return NavigationActionPolicy.CANCEL;
+    return 'cancel';
   }
-  return NavigationActionPolicy.ALLOW;
+  return 'allow';
 }

@@ -1,7 +1,7 @@
 import type { CustomPageConfig } from '../config/pageConfig';
 import { errorPageAsset, isFileOfPageFolder, subFileAssetPath } from './linkRules';
 import type { WebViewPageContext } from './webViewPageContext';
-import { appServices, type WebViewServices } from './webViewServices';
+import type { WebViewServices } from './webViewServices';
 
 /**
  * Opens a file of the page's folder as a sub-page; a file that is missing, unreadable or not
@@ -12,7 +12,7 @@ export async function openPageAsset(
   context: WebViewPageContext,
   subPath: string,
   config: CustomPageConfig,
-  services: WebViewServices = appServices(context),
+  services: WebViewServices,
 ): Promise<void> {
   const assetPath = subFileAssetPath(route, subPath);
   try {
@@ -20,7 +20,7 @@ export async function openPageAsset(
       throw new Error(`${assetPath} is not a file of the page's folder`);
     }
     // Only tells that the asset exists and can be read.
-    await services.loadAsset(assetPath);
+    await services.assetStore.loadString(assetPath);
     services.pushWebViewPage(config.copyWith({ assetPath }), context);
   } catch {
     if (context.mounted) {

@@ -1,6 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { CustomPageConfig } from '../config/pageConfig';
-import type { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorState } from '../navigation/navigatorTypes';
 import type { WebViewPageModel } from './WebViewPageModel';
 
@@ -8,8 +7,6 @@ import type { WebViewPageModel } from './WebViewPageModel';
 export interface WebViewPageContext {
   readonly config: CustomPageConfig;
   readonly navigator: NavigatorState;
-  /** The app's navigation service, for links to configured pages. */
-  readonly navigation: NavigationService;
   /** Whether the page is still in the view tree. */
   readonly mounted: boolean;
   /** The app's configuration from the view tree; fails when there is none. */

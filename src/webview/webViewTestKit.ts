@@ -8,8 +8,8 @@ import {
   type AppPageRoute,
 } from '../config/pageRoutes';
 import { aboutPage, customPage, dashboardPage } from '../config/testFixtures';
-import { NavigationService } from '../navigation/NavigationService';
 import type { NavigatorState } from '../navigation/navigatorTypes';
+import type { InAppWebViewProps } from '../platform/webview';
 import type { WebViewPageContext } from './webViewPageContext';
 import { WebViewPageModel } from './WebViewPageModel';
 import type { WebViewServices } from './webViewServices';
@@ -54,10 +54,6 @@ export function pageContext(options: ContextOptions = {}): WebViewPageContext {
   return {
     config: options.config ?? pageAt('/custompage_a'),
     navigator: fakeNavigator(),
-    navigation: new NavigationService({
-      analytics: { logEvent: async () => 'recorded' },
-      errorReporter: { captureException: async () => undefined },
-    }),
     mounted: options.mounted ?? true,
     readAppConfig() {
       if (!pages) throw new Error('No AppConfig found in the view tree');
@@ -67,10 +63,14 @@ export function pageContext(options: ContextOptions = {}): WebViewPageContext {
   };
 }
 
-/** Services that record what they were asked, in order, as short texts. */
-export function recordingServices(assets: ReadonlySet<string>) {
+/**
+ * Services that record what they were asked, in order, as short texts; `assets` are the asset
+ * paths that can be read. The web view renders nothing and keeps the props of each render.
+ */
+export function recordingServices(assets: ReadonlySet<string> = new Set()) {
   const effects: string[] = [];
   const pushed: CustomPageConfig[] = [];
+  const views: InAppWebViewProps[] = [];
   const services: WebViewServices = {
     navigateTo: async (target: PageConfig) => {
       effects.push(`navigate ${target.route} ${target.kindName}`);
@@ -81,17 +81,24 @@ export function recordingServices(assets: ReadonlySet<string>) {
     debugLog: (message) => {
       effects.push(`log ${message}`);
     },
-    loadAsset: async (assetPath) => {
-      effects.push(`read ${assetPath}`);
-      if (!assets.has(assetPath)) throw new Error(`Unable to load asset: "${assetPath}".`);
-      return '<html></html>';
+    assetStore: {
+      origin: 'http://pages.test',
+      loadString: async (assetPath) => {
+        effects.push(`read ${assetPath}`);
+        if (!assets.has(assetPath)) throw new Error(`Unable to load asset: "${assetPath}".`);
+        return '<html></html>';
+      },
     },
     pushWebViewPage: (config) => {
       pushed.push(config);
       effects.push(`push ${config.assetPath}`);
     },
+    InAppWebView: (props) => {
+      views.push(props);
+      return null;
+    },
   };
-  return { services, effects, pushed };
+  return { services, effects, pushed, views };
 }
 
 /** Lets started, not awaited work finish. */

@@ -36,6 +36,8 @@ export interface BuildSettings {
   readonly consentRequired: boolean;
   /** The Android SDK level the web build reports for the device. */
   readonly webAndroidSdkLevel: number;
+  /** The origin page documents come from, when the build names one. */
+  readonly pageOrigin: string | undefined;
 }
 
 export type SettingsEnv = Readonly<Record<string, unknown>>;
@@ -207,20 +209,20 @@ function integer(env: SettingsEnv, variable: string, fallback: number): number {
  * The origin page documents come from, when the build names one: an http or https origin and
  * nothing more. Unset, the web view derives it from the app's own address.
  */
-function checkPageOrigin(env: SettingsEnv): void {
+function pageOrigin(env: SettingsEnv): string | undefined {
   const value = env.VITE_PAGE_ORIGIN;
-  if (value === undefined || value === '') return;
+  if (value === undefined || value === '') return undefined;
   const ok =
     typeof value === 'string' &&
     isUrl(value, ['https:', 'http:']) &&
     new URL(value).origin === value.replace(/\/$/, '');
   if (!ok) throw new Error('VITE_PAGE_ORIGIN must be an http:// or https:// origin');
+  return new URL(value).origin;
 }
 
 /** The settings for a set of build variables; a variable that is unset or empty keeps its default. */
 export function readSettings(env: SettingsEnv): BuildSettings {
   const t = TEXT_SETTINGS;
-  checkPageOrigin(env);
   const settings: BuildSettings = {
     packageName: text(env, t.packageName),
     projectId: text(env, t.projectId),
@@ -243,6 +245,7 @@ export function readSettings(env: SettingsEnv): BuildSettings {
     }),
     consentRequired: flag(env, 'VITE_CONSENT_REQUIRED', false),
     webAndroidSdkLevel: integer(env, 'VITE_WEB_ANDROID_SDK_LEVEL', 35),
+    pageOrigin: pageOrigin(env),
   };
   // Kept out of enumeration so that printing or serialising the settings leaves it out.
   Object.defineProperty(settings, 'adServerSigningKey', { enumerable: false });

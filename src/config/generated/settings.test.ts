@@ -52,6 +52,7 @@ describe('overrides', () => {
     ['VITE_AD_SERVER_SIGNING_KEY', '0badf00d', 'adServerSigningKey'],
     ['VITE_CONSENT_REQUIRED', 'true', 'consentRequired'],
     ['VITE_WEB_ANDROID_SDK_LEVEL', '19', 'webAndroidSdkLevel'],
+    ['VITE_PAGE_ORIGIN', 'https://pages.example.net', 'pageOrigin'],
   ] as const)('%s replaces %s', (variable, value, key) => {
     const expected = key === 'consentRequired' ? true : key === 'webAndroidSdkLevel' ? 19 : value;
     expect(readSettings({ [variable]: value })[key]).toBe(expected);

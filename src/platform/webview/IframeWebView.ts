@@ -5,7 +5,6 @@ import type {
   WebViewController,
 } from './definitions';
 import { hookMessage, type HookMessage, type WebViewCommand } from './hookMessages';
-import { pageOrigin } from './pageOrigin';
 import type { PullToRefreshController } from './PullToRefreshController';
 import { documentDefaultsCss } from './settings';
 import { WebViewHistory } from './webViewHistory';
@@ -81,8 +80,8 @@ export class IframeWebView implements WebViewController {
     private readonly frame: HTMLIFrameElement,
     private readonly callbacks: () => WebViewCallbacks,
     private readonly settings: InAppWebViewSettings,
-    private readonly pullToRefresh?: PullToRefreshController,
-    origin: string = pageOrigin(),
+    private readonly pullToRefresh: PullToRefreshController | undefined,
+    origin: string,
   ) {
     this.pageOrigin = new URL(origin).origin;
     this.host = frame.ownerDocument.defaultView ?? window;

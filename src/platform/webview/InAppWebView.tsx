@@ -54,8 +54,15 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    const { settings, pullToRefreshController, initialFile, onWebViewCreated } = latestProps();
-    const view = new IframeWebView(frame, latestProps, settings, pullToRefreshController);
+    const { settings, pullToRefreshController, initialFile, pageOrigin, onWebViewCreated } =
+      latestProps();
+    const view = new IframeWebView(
+      frame,
+      latestProps,
+      settings,
+      pullToRefreshController,
+      pageOrigin,
+    );
     onWebViewCreated?.(view);
     void view.loadFile(initialFile);
     return () => view.dispose();

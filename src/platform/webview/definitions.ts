@@ -1,12 +1,7 @@
 import type { PullToRefreshController } from './PullToRefreshController';
 
-/** The answer to a navigation the document wants to start. */
+/** The answer to a navigation the document wants to start: only "allow" lets it happen. */
 export type NavigationActionPolicy = 'allow' | 'cancel';
-
-export const NavigationActionPolicy = {
-  ALLOW: 'allow',
-  CANCEL: 'cancel',
-} as const satisfies Record<string, NavigationActionPolicy>;
 
 /** A navigation the document started; `url` is absent when it has none. */
 export interface NavigationAction {
@@ -86,6 +81,8 @@ export interface InAppWebViewSettings {
 export interface InAppWebViewProps {
   /** The asset loaded first. */
   readonly initialFile: string;
+  /** The origin the documents come from: the asset store's. */
+  readonly pageOrigin: string;
   readonly settings: InAppWebViewSettings;
   readonly pullToRefreshController?: PullToRefreshController;
   /** The frame's accessible name. */
@@ -98,8 +95,10 @@ export interface InAppWebViewProps {
   readonly shouldOverrideUrlLoading?: (action: NavigationAction) => Promise<NavigationActionPolicy>;
 }
 
-/** Reads the app's own asset files. */
+/** The app's own asset files (page documents, their files, the error page). */
 export interface AssetStore {
+  /** The origin they are served from: never the app's, so a page's scripts cannot reach it. */
+  readonly origin: string;
   /** The text of an asset; fails when it is absent or cannot be read. */
   loadString(assetPath: string): Promise<string>;
 }

@@ -1,17 +1,17 @@
-// One implementation: the Android shell runs this same web build, so the frame works there too.
-export type {
-  AssetStore,
-  InAppWebViewProps,
-  InAppWebViewSettings,
-  NavigationAction,
-  WebViewController,
-} from './definitions';
-export { NavigationActionPolicy } from './definitions';
-export { InAppWebView } from './InAppWebView';
-export { PullToRefreshController, type PullToRefreshState } from './PullToRefreshController';
-export { WebAssetStore, assetUrl } from './assetStore';
-
-import { WebAssetStore } from './assetStore';
+import { registerService } from '../../common/registerService';
 import type { AssetStore } from './definitions';
+import { pageOrigin } from './pageOrigin';
+import { WebAssetStore } from './web';
 
-export const assetStore: AssetStore = new WebAssetStore();
+// One implementation: the Android shell runs this same web build, so the frame works there too.
+// The view itself (`InAppWebView`, `PullToRefreshController`) is imported from its own files by
+// the custom page's code: exported from here, it would join the first screen's bundle.
+export type * from './definitions';
+
+// The page origin is derived from the app's address on first use, so the store is built then.
+// `pageOrigin`: the build's origin for page documents, when it names one.
+export function createAssetStore(build: { readonly pageOrigin: string | undefined }): AssetStore {
+  return registerService<AssetStore>('AssetStore', {
+    web: () => new WebAssetStore(pageOrigin(build.pageOrigin)),
+  });
+}

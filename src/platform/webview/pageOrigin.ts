@@ -1,10 +1,11 @@
 /**
  * The origin page documents are served from: never the app's, so a page's scripts cannot reach
- * the app. A build setting; by default the same host on the next port, which one machine can
- * serve (same site, though: see the README on deploying pages to a host of their own).
+ * the app. The build's `setting` when it names one; else the same host on the next port, which
+ * one machine can serve (same site, though: see the README on deploying pages to a host of
+ * their own).
  */
 export function pageOrigin(
-  setting: string | undefined = import.meta.env.VITE_PAGE_ORIGIN,
+  setting: string | undefined,
   app: Pick<Location, 'protocol' | 'hostname' | 'port'> = window.location,
 ): string {
   if (setting) return new URL(setting).origin;
