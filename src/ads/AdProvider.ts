@@ -1,5 +1,6 @@
 import type { Clock } from '../common/clock';
 import type { AdSdk } from '../platform/adSdk';
+import type { AppExitService } from '../platform/appExit';
 import { initializeSdk } from './initializeSdk';
 
 /** Anything configured as a source of ads. */
@@ -20,6 +21,7 @@ export interface AuxiliaryAdProvider extends AdProvider {
 export interface AdMobPlatform {
   readonly adSdk: AdSdk;
   readonly clock: Clock;
+  readonly appExit: AppExitService;
 }
 
 /**

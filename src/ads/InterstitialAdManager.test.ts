@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fakeAnalytics, fakeLifecycle } from '../app/testServices';
+import { fakeAnalytics, fakeAppExit, fakeLifecycle } from '../app/testServices';
 import { ManualClock } from '../common/clock';
 import type { PageConfig } from '../config/pageConfig';
 import { InterstitialAdManager } from './InterstitialAdManager';
@@ -24,12 +24,19 @@ let platform: {
   clock: ManualClock;
   lifecycle: ReturnType<typeof fakeLifecycle>;
   adSdk: FakeInterstitialSdk;
+  appExit: ReturnType<typeof fakeAppExit>;
 };
 
 beforeEach(() => {
   time = new ManualClock();
   sdk = new FakeInterstitialSdk();
-  platform = { analytics: fakeAnalytics(), clock: time, lifecycle: fakeLifecycle(), adSdk: sdk };
+  platform = {
+    analytics: fakeAnalytics(),
+    clock: time,
+    lifecycle: fakeLifecycle(),
+    adSdk: sdk,
+    appExit: fakeAppExit(),
+  };
   vi.stubGlobal(
     'fetch',
     vi.fn(async () => new Response('{}')),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakeAppExit } from '../app/testServices';
 import { ManualClock } from '../common/clock';
 import { InterstitialAdUnit, type InterstitialUnitOwner } from './InterstitialAdUnit';
 import { FakeInterstitialAd, FakeInterstitialSdk } from './interstitialTestKit';
@@ -25,9 +26,9 @@ function fakeManager() {
   } satisfies InterstitialUnitOwner;
 }
 
-function attachedUnit({ fill = true } = {}) {
+function attachedUnit({ fill = true, appExit = fakeAppExit() } = {}) {
   sdk.autoFill = fill;
-  const unit = new InterstitialAdUnit('ca-app-pub-test/1', { adSdk: sdk, clock: time });
+  const unit = new InterstitialAdUnit('ca-app-pub-test/1', { adSdk: sdk, clock: time, appExit });
   const manager = fakeManager();
   unit.attach(manager);
   return { unit, manager };
@@ -40,6 +41,14 @@ describe('load', () => {
     expect(sdk.requests.map((r) => r.adUnitId)).toEqual(['ca-app-pub-test/1']);
     expect(unit.loading).toBe(true);
     expect(unit.loaded).toBe(false);
+  });
+
+  test('an app ended in place requests nothing more', () => {
+    const appExit = fakeAppExit();
+    appExit.end();
+    const { unit } = attachedUnit({ appExit });
+    expect(sdk.requests).toEqual([]);
+    expect(unit.loading).toBe(false);
   });
 
   test('a loaded ad is held with the full-screen callbacks', () => {

@@ -7,7 +7,6 @@ import type {
   LoadAdError,
 } from '../platform/adSdk/definitions';
 import { AdMobProvider, type AdMobPlatform, type InterstitialProvider } from './AdProvider';
-import { hasAppExited } from '../platform/appExit';
 
 const LOAD_BLOCK_AFTER_FAILURE_MS = 30_000;
 
@@ -40,7 +39,7 @@ export class InterstitialAdUnit extends AdMobProvider implements InterstitialPro
 
   load(): void {
     // An app ended in place (a declined licence) loads nothing more.
-    if (hasAppExited()) return;
+    if (this.platform.appExit.hasAppExited()) return;
     if (this.platform.clock.now() < this.lastFailedLoadAtMs + LOAD_BLOCK_AFTER_FAILURE_MS) return;
     this.loading = true;
     this.loaded = false;

@@ -3,6 +3,7 @@ import { debugPrint } from '../common/debugPrint';
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { AdSdk } from '../platform/adSdk';
+import type { AppExitService } from '../platform/appExit';
 import type { EventLogger } from '../platform/analytics';
 import type { ConsentSdk } from '../platform/consent';
 import type { DeviceInfoService } from '../platform/device';
@@ -31,6 +32,7 @@ export interface AdsPlatform {
   readonly errorReporter: ErrorReporter;
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
+  readonly appExit: AppExitService;
 }
 
 /** The platform services and the app's services the initialisation fills in. */

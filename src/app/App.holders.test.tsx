@@ -10,7 +10,7 @@ import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
 import { App } from './App';
-import { createTestServices, fakeAnalytics, fakeLifecycle } from './testServices';
+import { createTestServices, fakeAnalytics, fakeAppExit, fakeLifecycle } from './testServices';
 
 const created = vi.hoisted(() => [] as string[]);
 
@@ -47,7 +47,12 @@ beforeEach(() => {
   created.length = 0;
   localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
   localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  const platform = { analytics: fakeAnalytics(), clock: systemClock, lifecycle: fakeLifecycle() };
+  const platform = {
+    analytics: fakeAnalytics(),
+    clock: systemClock,
+    lifecycle: fakeLifecycle(),
+    appExit: fakeAppExit(),
+  };
   client = new AdServerClient(
     new InterstitialAdManager(platform),
     new AdServerConfig('https://ads.example.test/', 'key', '0a1b2c3d', false),

@@ -1,6 +1,6 @@
 import { systemClock, type Clock } from '../common/clock';
 import { settings as buildSettings, type BuildSettings } from '../config/generated/settings';
-import { adSdk, type AdSdk } from '../platform/adSdk';
+import { createAdSdk, type AdSdk } from '../platform/adSdk';
 import { appExit, type AppExitService } from '../platform/appExit';
 import { analyticsAgent, type AnalyticsAgent } from '../platform/analytics';
 import { createConsentSdk, type ConsentSdk } from '../platform/consent';
@@ -35,15 +35,16 @@ export interface PlatformServices {
 }
 
 export function createPlatformServices(settings: BuildSettings = buildSettings): PlatformServices {
+  // Full-screen overlays that are not routes (the consent form, an interstitial) take the back
+  // press before the navigator.
+  const addBackInterceptor = (handler: () => boolean) => systemBack.addInterceptor(handler);
   return {
     deviceInfo: createDeviceInfo({ webAndroidSdkLevel: settings.webAndroidSdkLevel }),
-    consentSdk: createConsentSdk({ required: settings.consentRequired }, (handler) =>
-      systemBack.addInterceptor(handler),
-    ),
+    consentSdk: createConsentSdk({ required: settings.consentRequired }, addBackInterceptor),
     firebase: createFirebaseStarter({ ...settings.firebaseOptions }),
     analytics: analyticsAgent(),
     errorReporter,
-    adSdk,
+    adSdk: createAdSdk(addBackInterceptor),
     preferences,
     appExit,
     systemBack,

@@ -1,6 +1,6 @@
 import { systemClock } from '../common/clock';
 import { defaultAdSdkSettings, type AdSdkSettings } from '../platform/adSdk/settings';
-import { WebAdSdk } from '../platform/adSdk/web';
+import { WebAdSdk, type AddBackInterceptor } from '../platform/adSdk/web';
 import type { AnalyticsArguments } from '../platform/analytics';
 import { AppExitRegistry } from '../platform/appExit/registry';
 import { AnalyticsAgent } from '../platform/analytics/sdk';
@@ -61,8 +61,14 @@ export function fakeErrorReporter() {
   };
 }
 
-/** The local test-ad service with no delays unless `settings` give them. */
-export function fakeAdSdk(settings: Partial<AdSdkSettings> = {}): WebAdSdk {
+/**
+ * The local test-ad service with no delays unless `settings` give them, and no system back
+ * unless `addBackInterceptor` gives one.
+ */
+export function fakeAdSdk(
+  settings: Partial<AdSdkSettings> = {},
+  addBackInterceptor: AddBackInterceptor = () => () => undefined,
+): WebAdSdk {
   const current: AdSdkSettings = {
     ...defaultAdSdkSettings,
     initDelayMs: 0,
@@ -72,7 +78,7 @@ export function fakeAdSdk(settings: Partial<AdSdkSettings> = {}): WebAdSdk {
     interstitialImpressionDelayMs: 0,
     ...settings,
   };
-  return new WebAdSdk(() => current);
+  return new WebAdSdk(() => current, addBackInterceptor);
 }
 
 /** Preferences over an in-memory storage holding `values` (stored as the text they would be). */

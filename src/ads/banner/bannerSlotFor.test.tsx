@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { fakeAdSdk, fakeAnalytics } from '../../app/testServices';
+import { fakeAdSdk, fakeAnalytics, fakeAppExit } from '../../app/testServices';
 import { systemClock } from '../../common/clock';
 import { customPage } from '../adsTestKit';
 import { BannerAdRegistry } from './BannerAdRegistry';
@@ -23,6 +23,7 @@ function registerUnit(id: string): void {
   const unit = new BannerAdUnit(id, {
     adSdk: fakeAdSdk({ bannerLoadDelayMs: 300, bannerImpressionDelayMs: 500 }),
     clock: systemClock,
+    appExit: fakeAppExit(),
   });
   registry.units.push(unit);
   unit.registry = registry;

@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { fakeAdSdk, fakeAnalytics } from '../../app/testServices';
+import { fakeAdSdk, fakeAnalytics, fakeAppExit } from '../../app/testServices';
 import { systemClock } from '../../common/clock';
 import { customPage } from '../adsTestKit';
 import { BannerAdRegistry } from './BannerAdRegistry';
@@ -8,7 +8,7 @@ import { pickBannerUnit } from './pickBannerUnit';
 
 function registryWith(count: number): BannerAdRegistry {
   const registry = new BannerAdRegistry(fakeAnalytics());
-  const platform = { adSdk: fakeAdSdk(), clock: systemClock };
+  const platform = { adSdk: fakeAdSdk(), clock: systemClock, appExit: fakeAppExit() };
   for (let i = 0; i < count; i++) {
     const unit = new BannerAdUnit(`unit-${i}`, platform);
     unit.registry = registry;

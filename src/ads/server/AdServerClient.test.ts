@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fakeAnalytics } from '../../app/testServices';
+import { fakeAnalytics, fakeAppExit } from '../../app/testServices';
 import { ManualClock } from '../../common/clock';
 import type { AppLifecycleObserver, AppLifecycleState } from '../../platform/lifecycle';
 import { InterstitialAdManager } from '../InterstitialAdManager';
@@ -85,13 +85,15 @@ async function settle() {
 async function startedClient(options: { enabled?: boolean; first?: Reply } = {}) {
   if (options.first) replies.push(options.first);
   const lifecycle = new TestLifecycle();
+  const appExit = fakeAppExit();
   const manager = new InterstitialAdManager({ analytics: fakeAnalytics(), clock: time });
   const client = new AdServerClient(manager, adServerConfig({ enabled: options.enabled }), {
     clock: time,
     lifecycle,
+    appExit,
   });
   await settle();
-  return { client, manager, lifecycle };
+  return { client, manager, lifecycle, appExit };
 }
 
 const query = (url: URL) => [...url.searchParams.entries()];
@@ -195,6 +197,17 @@ describe('re-ping timer', () => {
     await ping;
     expect(client.repingTimer).toBeDefined();
     expect(time.pendingTimers).toBe(1);
+  });
+
+  test('an app ended in place stops it, and a ping asked for later sends nothing', async () => {
+    const { client, appExit } = await startedClient();
+    appExit.end();
+    expect(client.repingTimer).toBeUndefined();
+    expect(time.pendingTimers).toBe(0);
+    await client.ping();
+    time.advance(THIRTY_MINUTES);
+    await settle();
+    expect(pings()).toHaveLength(1);
   });
 });
 
@@ -446,7 +459,7 @@ describe('eventSignature', () => {
     const client = new AdServerClient(
       new InterstitialAdManager({ analytics: fakeAnalytics(), clock: time }),
       new AdServerConfig('https://ads.example.com', APP_KEY, signingKey, false),
-      { clock: time, lifecycle: new TestLifecycle() },
+      { clock: time, lifecycle: new TestLifecycle(), appExit: fakeAppExit() },
     );
     expect(await client.eventSignature(text)).toBe(signature);
   });
@@ -463,7 +476,7 @@ describe('eventSignature', () => {
         '9c4e2a7f',
         false,
       ),
-      { clock: time, lifecycle: new TestLifecycle() },
+      { clock: time, lifecycle: new TestLifecycle(), appExit: fakeAppExit() },
     );
     expect(
       await client.eventSignature('3b9f6c1e-7a24-4d58-9e0b-52c8a1f4d607:1766743200000:admob:i'),

@@ -1,7 +1,7 @@
 import { encodeBase64UrlNoPadding } from '../../common/base64';
 import type { Clock, TimerHandle } from '../../common/clock';
 import { randomIntInRange } from '../../common/randomIntInRange';
-import { hasAppExited, onAppExit } from '../../platform/appExit';
+import type { AppExitService } from '../../platform/appExit';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle';
 import type { InterstitialAdManager, InterstitialAdServer } from '../InterstitialAdManager';
 import type { AdServerConfig } from '../../config/AdServerConfig';
@@ -31,13 +31,17 @@ export class AdServerClient implements InterstitialAdServer {
   constructor(
     readonly interstitialManager: InterstitialAdManager,
     readonly config: AdServerConfig,
-    private readonly platform: { readonly clock: Clock; readonly lifecycle: AppLifecycle },
+    private readonly platform: {
+      readonly clock: Clock;
+      readonly lifecycle: AppLifecycle;
+      readonly appExit: AppExitService;
+    },
   ) {
     this.httpClient = new HttpClient(platform.clock);
     interstitialManager.adServer = this;
     const stopObserving = platform.lifecycle.addObserver((state) => this.onLifecycleChanged(state));
     // An app ended in place (a declined licence) stops pinging.
-    onAppExit(() => {
+    platform.appExit.onAppExit(() => {
       stopObserving();
       this.repingTimer?.cancel();
       this.repingTimer = undefined;
@@ -66,7 +70,7 @@ export class AdServerClient implements InterstitialAdServer {
   }
 
   private async sendPing(): Promise<void> {
-    if (hasAppExited()) return;
+    if (this.platform.appExit.hasAppExited()) return;
     try {
       const launch = this.takeLaunchFlag();
       const foreground = this.takeForegroundFlag();
@@ -86,7 +90,7 @@ export class AdServerClient implements InterstitialAdServer {
       console.log(String(error));
     } finally {
       this.repingTimer?.cancel();
-      this.repingTimer = hasAppExited()
+      this.repingTimer = this.platform.appExit.hasAppExited()
         ? undefined
         : this.platform.clock.setTimer(REPING_AFTER_MS, () => this.onRepingTimer());
     }

@@ -1,12 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
-import { dispatchSystemBack } from '../systemBack';
+import { WebSystemBack } from '../systemBack/web';
 import type { InterstitialAd, LoadAdError } from './definitions';
 import { defaultAdSdkSettings, type AdSdkSettings } from './settings';
 import { WebAdSdk } from './web';
 
 let settings: AdSdkSettings;
+const systemBack = new WebSystemBack(window);
+const sdk = () =>
+  new WebAdSdk(
+    () => settings,
+    (handler) => systemBack.addInterceptor(handler),
+  );
 
 beforeEach(() => {
   settings = {
@@ -23,7 +29,7 @@ function setAdSdkSettings(partial: Partial<AdSdkSettings>): void {
 
 function loadInterstitial(): Promise<InterstitialAd> {
   return new Promise((resolve, reject) => {
-    void new WebAdSdk(() => settings).loadInterstitial(
+    void sdk().loadInterstitial(
       'unit-i',
       {},
       {
@@ -48,7 +54,7 @@ async function shown(ad: InterstitialAd) {
 
 test.each([
   ['its Close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
-  ['the system back', async () => act(() => dispatchSystemBack())],
+  ['the system back', async () => act(() => systemBack.dispatch())],
 ])('a shown interstitial is a full-screen dialog dismissed by %s', async (_name, close) => {
   const ad = await loadInterstitial();
   const events = await shown(ad);
@@ -58,7 +64,7 @@ test.each([
   expect(events).toEqual(['impression', 'dismissed']);
   await waitFor(() => expect(dialog.isConnected).toBe(false));
   // A back press after the dismissal is not the ad's any more.
-  act(() => dispatchSystemBack());
+  act(() => systemBack.dispatch());
   expect(events).toEqual(['impression', 'dismissed']);
 });
 
@@ -85,7 +91,7 @@ test('without fill, loads fail', async () => {
 
 test('the SDK start answers the configured adapters in order', async () => {
   setAdSdkSettings({ initDelayMs: 0, adapters: { b: 'second', a: 'first' } });
-  const status = await new WebAdSdk(() => settings).initialize();
+  const status = await sdk().initialize();
   expect([...status.adapterStatuses].map(([name, s]) => `${name}=${s.description}`)).toEqual([
     'b=second',
     'a=first',

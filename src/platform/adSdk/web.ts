@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { systemClock, type Clock, type TimerHandle } from '../../common/clock';
-import { addSystemBackInterceptor } from '../systemBack';
 import type {
   AdError,
   AdRequest,
@@ -27,6 +26,9 @@ const SHOW_FAILED: AdError = { code: 0, message: 'The ad could not be shown.' };
 
 /** The settings in force; asked on every request, since a browser test may change them. */
 export type AdSdkSettingsSource = () => AdSdkSettings;
+
+/** Lets a full-screen ad take the system back press first; answers the way to remove it. */
+export type AddBackInterceptor = (handler: () => boolean) => () => void;
 
 function responseInfo(settings: AdSdkSettings): ResponseInfo {
   return { mediationAdapterClassName: settings.mediationAdapterClassName };
@@ -131,6 +133,7 @@ export class WebInterstitialAd implements InterstitialAd {
     private readonly settings: AdSdkSettingsSource,
     private readonly id: number,
     private readonly clock: Clock,
+    private readonly addBackInterceptor: AddBackInterceptor,
   ) {
     this.responseInfo = responseInfo(settings());
   }
@@ -153,7 +156,7 @@ export class WebInterstitialAd implements InterstitialAd {
     }
     this.phase = 'showing';
     this.overlay = showOverlay(this.dialog(true));
-    this.removeBackInterceptor = addSystemBackInterceptor(() => {
+    this.removeBackInterceptor = this.addBackInterceptor(() => {
       this.dismiss();
       return true;
     });
@@ -219,6 +222,7 @@ export class WebAdSdk implements AdSdk {
 
   constructor(
     private readonly settings: AdSdkSettingsSource,
+    private readonly addBackInterceptor: AddBackInterceptor,
     private readonly clock: Clock = systemClock,
   ) {}
 
@@ -247,7 +251,13 @@ export class WebAdSdk implements AdSdk {
     this.clock.setTimer(this.settings().interstitialLoadDelayMs, () => {
       if (this.settings().interstitialFill) {
         callback.onAdLoaded(
-          new WebInterstitialAd(adUnitId, this.settings, this.nextAdId++, this.clock),
+          new WebInterstitialAd(
+            adUnitId,
+            this.settings,
+            this.nextAdId++,
+            this.clock,
+            this.addBackInterceptor,
+          ),
         );
       } else {
         callback.onAdFailedToLoad(NO_FILL);

@@ -1,5 +1,5 @@
 import { registerService } from '../../common/registerService';
-import type { SystemBack, SystemBackInterceptor } from './definitions';
+import type { SystemBack } from './definitions';
 import { NativeSystemBack } from './native';
 import { WebSystemBack } from './web';
 
@@ -11,19 +11,3 @@ export const systemBack = registerService<SystemBack>('SystemBack', {
   web: () => new WebSystemBack(window),
   android: () => new NativeSystemBack(),
 });
-
-export function addSystemBackInterceptor(handler: SystemBackInterceptor): () => void {
-  return systemBack.addInterceptor(handler);
-}
-
-export function dispatchSystemBack(): void {
-  systemBack.dispatch();
-}
-
-export function startSystemBack(onBack: () => void): void {
-  systemBack.start(onBack);
-}
-
-export function stopSystemBack(): void {
-  systemBack.stop();
-}
