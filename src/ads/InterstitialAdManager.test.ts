@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeAnalytics, fakeAppExit, fakeLifecycle } from '../app/testServices';
 import { ManualClock } from '../common/clock';
 import type { PageConfig } from '../config/pageConfig';
+import * as fixtures from '../config/testFixtures';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { FakeInterstitialAd, FakeInterstitialSdk } from './interstitialTestKit';
@@ -10,12 +11,11 @@ import { AdServerConfig } from '../config/AdServerConfig';
 
 const INTERVAL = 120_000;
 
-function page(showInterstitialAds: boolean, interstitialAdNetworks: readonly string[]): PageConfig {
-  return { showInterstitialAds, interstitialAdNetworks } as unknown as PageConfig;
-}
-const customPage = () => page(true, ['adMobInterstitial']);
-const aboutPage = () => page(false, []);
-const otherNetworkPage = () => page(true, ['otherInterstitial']);
+const customPage = (): PageConfig => fixtures.customPage();
+const aboutPage = (): PageConfig =>
+  fixtures.aboutPage({ showInterstitialAds: false, interstitialAdNetworks: [] });
+const otherNetworkPage = (): PageConfig =>
+  fixtures.customPage({ interstitialAdNetworks: ['otherInterstitial'] });
 
 let time: ManualClock;
 let sdk: FakeInterstitialSdk;

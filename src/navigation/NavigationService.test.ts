@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeAnalytics, fakeErrorReporter } from '../app/testServices';
 import type { PageConfig } from '../config/pageConfig';
+import { aboutPage, customPage, dashboardPage } from '../config/testFixtures';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import { NavigationService } from './NavigationService';
 import type { NavigatorState } from './navigatorTypes';
 
-function page(kindName = 'CustomPageConfig', activityName = 'web_view_activity'): PageConfig {
-  return { route: '/custompage_1', kindName, activityName } as unknown as PageConfig;
-}
+const page = (): PageConfig => customPage({ route: '/custompage_1' });
 
 function fakeNavigator(): NavigatorState & { pushed: string[]; pops: number } {
   const nav = {
@@ -149,17 +148,20 @@ describe('dispatchNavigation', () => {
     expect(nav.pushed).toEqual(['/custompage_1']);
   });
 
-  test.each([
-    ['CustomPageConfig', 'web_view_activity'],
-    ['DashboardPageConfig', 'dashboard_activity'],
-    ['AboutPageConfig', 'about_activity'],
-  ])('a failure for a %s target is reported with its activity name', async (kind, activity) => {
-    service.addInterceptor(interceptor('fail', [], 'x'));
-    await service.navigateTo(page(kind, activity), fakeNavigator());
-    await flush();
-    expect(captures[0].hint).toEqual({ exception: `Error when navigating to ${activity}` });
-    expect(events()[0].params).toEqual({ to: kind });
-  });
+  test.each<[string, string, () => PageConfig]>([
+    ['CustomPageConfig', 'web_view_activity', page],
+    ['DashboardPageConfig', 'dashboard_activity', () => dashboardPage()],
+    ['AboutPageConfig', 'about_activity', () => aboutPage()],
+  ])(
+    'a failure for a %s target is reported with its activity name',
+    async (kind, activity, target) => {
+      service.addInterceptor(interceptor('fail', [], 'x'));
+      await service.navigateTo(target(), fakeNavigator());
+      await flush();
+      expect(captures[0].hint).toEqual({ exception: `Error when navigating to ${activity}` });
+      expect(events()[0].params).toEqual({ to: kind });
+    },
+  );
 });
 
 describe('popAndNavigate', () => {
