@@ -1,6 +1,7 @@
+import type { AddBackInterceptor } from '../common/addBackInterceptor';
 import { systemClock } from '../common/clock';
 import { defaultAdSdkSettings, type AdSdkSettings } from '../platform/adSdk/settings';
-import { WebAdSdk, type AddBackInterceptor } from '../platform/adSdk/web';
+import { WebAdSdk } from '../platform/adSdk/web';
 import type { AnalyticsArguments } from '../platform/analytics';
 import { AppExitRegistry } from '../platform/appExit/registry';
 import { AnalyticsAgent } from '../platform/analytics/sdk';

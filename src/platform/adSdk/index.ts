@@ -1,10 +1,11 @@
+import type { AddBackInterceptor } from '../../common/addBackInterceptor';
 import { registerService } from '../../common/registerService';
 import type { AdSdk, AdSize } from './definitions';
 import { adSdkSettings } from './settings';
-import { WebAdSdk, type AddBackInterceptor } from './web';
+import { WebAdSdk } from './web';
 
 export type * from './definitions';
-export type { AddBackInterceptor } from './web';
+export type { AddBackInterceptor } from '../../common/addBackInterceptor';
 export { AdView } from './AdView';
 
 /** The standard banner. */

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { AddBackInterceptor } from '../../common/addBackInterceptor';
 import { systemClock, type Clock, type TimerHandle } from '../../common/clock';
 import type {
   AdError,
@@ -26,9 +27,6 @@ const SHOW_FAILED: AdError = { code: 0, message: 'The ad could not be shown.' };
 
 /** The settings in force; asked on every request, since a browser test may change them. */
 export type AdSdkSettingsSource = () => AdSdkSettings;
-
-/** Lets a full-screen ad take the system back press first; answers the way to remove it. */
-export type AddBackInterceptor = (handler: () => boolean) => () => void;
 
 function responseInfo(settings: AdSdkSettings): ResponseInfo {
   return { mediationAdapterClassName: settings.mediationAdapterClassName };

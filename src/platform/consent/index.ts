@@ -1,10 +1,11 @@
 import { registerService } from '../../common/registerService';
 import type { ConsentSdk } from './definitions';
 import { consentSettings } from './settings';
-import { WebConsentSdk, type AddBackInterceptor } from './web';
+import type { AddBackInterceptor } from '../../common/addBackInterceptor';
+import { WebConsentSdk } from './web';
 
 export type * from './definitions';
-export type { AddBackInterceptor } from './web';
+export type { AddBackInterceptor } from '../../common/addBackInterceptor';
 
 // The Android shell carries no native consent plugin; both builds use the web form. Its consent
 // information is a property of the SDK, and its requests answer through callbacks.

@@ -4,7 +4,8 @@ import { beforeEach, expect, test } from 'vitest';
 import { WebSystemBack } from '../systemBack/web';
 import { defaultConsentSettings, type ConsentSettings } from './settings';
 import { TC_STRING_KEY } from '../../common/consentStorageKeys';
-import { WebConsentSdk, type AddBackInterceptor } from './web';
+import type { AddBackInterceptor } from '../../common/addBackInterceptor';
+import { WebConsentSdk } from './web';
 
 let settings: ConsentSettings;
 const systemBack = new WebSystemBack(window);

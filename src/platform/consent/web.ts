@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { AddBackInterceptor } from '../../common/addBackInterceptor';
 import { systemClock, type Clock } from '../../common/clock';
 import { showOverlay } from '../../common/overlayHost';
 import type {
@@ -100,12 +101,6 @@ export class WebConsentInformation implements ConsentInformation {
     store.removeItem(CONSENT_STORED_AT_KEY);
   }
 }
-
-/**
- * Puts a back-press interceptor before the navigator (the system back service's); answers the
- * way to remove it.
- */
-export type AddBackInterceptor = (handler: () => boolean) => () => void;
 
 /** The consent form as a dialog over the app; it keeps the system back while shown. */
 export class WebConsentForm implements ConsentForm {
