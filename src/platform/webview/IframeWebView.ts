@@ -57,6 +57,53 @@ function hasEncodedSeparator(pathname: string): boolean {
   return /%(2f|5c|00)/i.test(pathname) || pathname.includes('\\');
 }
 
+/** An address of the page origin inside one of the asset folders, as the server will read it. */
+function isAssetOf(url: URL, pageOrigin: string): boolean {
+  if (url.origin !== pageOrigin || hasEncodedSeparator(url.pathname)) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(url.pathname);
+  } catch {
+    return false;
+  }
+  if (decoded.split('/').some((segment) => segment === '..' || segment === '.')) return false;
+  return ASSET_FOLDERS.some((folder) => url.pathname.startsWith('/' + folder));
+}
+
+/** A load the view refuses before it starts: other schemes, the app, or outside the assets. */
+function refusedLoad(url: string, pageOrigin: string, appOrigin: string): LoadFailure | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return BAD_URL;
+  }
+  if (parsed.href === 'about:blank') return undefined;
+  if (!LOADABLE_SCHEMES.has(parsed.protocol)) return UNSUPPORTED_SCHEME;
+  // A blob is readable only by the origin that made it: a page's own, never an opaque one.
+  if (parsed.protocol === 'blob:' && parsed.origin !== pageOrigin) return ACCESS_DENIED;
+  if (parsed.origin === appOrigin) return ACCESS_DENIED;
+  if (parsed.origin === pageOrigin && !isAssetOf(parsed, pageOrigin)) return ACCESS_DENIED;
+  return undefined;
+}
+
+function assetAddress(assetPath: string, pageOrigin: string): string {
+  return new URL(`${pageOrigin}/${assetPath}`).href;
+}
+
+/**
+ * The address of an asset the frame can be created with as its `src`, so that its document
+ * starts loading with the frame itself; none where the view would refuse the load.
+ */
+export function firstFrameSource(
+  assetPath: string,
+  appOrigin: string,
+  origin: string = pageOrigin(),
+): string | undefined {
+  const url = assetAddress(assetPath, new URL(origin).origin);
+  return refusedLoad(url, new URL(origin).origin, appOrigin) ? undefined : url;
+}
+
 /**
  * The in-app web view over a sandboxed frame whose documents come from the page origin. The app
  * never reads them: a hook script first in each document reports what it starts, and the view
@@ -98,7 +145,16 @@ export class IframeWebView implements WebViewController {
   // The controller.
 
   async loadFile(assetPath: string): Promise<void> {
-    this.navigate(new URL(`${this.pageOrigin}/${assetPath}`).href, 'push');
+    this.navigate(assetAddress(assetPath, this.pageOrigin), 'push');
+  }
+
+  /**
+   * The frame was created loading `url` (its `src`, from `firstFrameSource`): the view takes
+   * it as its first load. A frame's first navigation adds no entry to the browser's history.
+   */
+  adoptFirstLoad(url: string): void {
+    this.history.push(url);
+    this.beginLoad(url);
   }
 
   async getUrl(): Promise<string | undefined> {
@@ -128,15 +184,7 @@ export class IframeWebView implements WebViewController {
 
   /** An address of the page origin inside one of the asset folders, as the server will read it. */
   isPageAsset(url: URL): boolean {
-    if (url.origin !== this.pageOrigin || hasEncodedSeparator(url.pathname)) return false;
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(url.pathname);
-    } catch {
-      return false;
-    }
-    if (decoded.split('/').some((segment) => segment === '..' || segment === '.')) return false;
-    return ASSET_FOLDERS.some((folder) => url.pathname.startsWith('/' + folder));
+    return isAssetOf(url, this.pageOrigin);
   }
 
   // Loading.
@@ -179,21 +227,8 @@ export class IframeWebView implements WebViewController {
     }
   }
 
-  /** A load the view refuses before it starts: other schemes, the app, or outside the assets. */
   private failureBefore(url: string): LoadFailure | undefined {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return BAD_URL;
-    }
-    if (parsed.href === 'about:blank') return undefined;
-    if (!LOADABLE_SCHEMES.has(parsed.protocol)) return UNSUPPORTED_SCHEME;
-    // A blob is readable only by the origin that made it: a page's own, never an opaque one.
-    if (parsed.protocol === 'blob:' && parsed.origin !== this.pageOrigin) return ACCESS_DENIED;
-    if (parsed.origin === this.host.location.origin) return ACCESS_DENIED;
-    if (parsed.origin === this.pageOrigin && !this.isPageAsset(parsed)) return ACCESS_DENIED;
-    return undefined;
+    return refusedLoad(url, this.pageOrigin, this.host.location.origin);
   }
 
   private onFrameLoad = (): void => {

@@ -1,9 +1,16 @@
-import { useEffect, useEffectEvent, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import type { InAppWebViewProps } from './definitions';
-import { IframeWebView } from './IframeWebView';
+import { IframeWebView, firstFrameSource } from './IframeWebView';
 import type { PullToRefreshController } from './PullToRefreshController';
 import { frameAttributes } from './settings';
 
@@ -50,8 +57,12 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
   // The view's callbacks see the latest props.
   const latestProps = useEffectEvent(() => props);
 
-  // One view per mounted frame: the first file and the settings are read at creation.
-  useEffect(() => {
+  // The first document loads with the frame itself, not a commit and an effect later.
+  const [firstSource] = useState(() => firstFrameSource(props.initialFile, window.location.origin));
+
+  // One view per mounted frame: the first file and the settings are read at creation. Made
+  // in the commit that inserts the frame, so it hears the first document's reports.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     const { settings, pullToRefreshController, initialFile, pageOrigin, onWebViewCreated } =
@@ -64,9 +75,10 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
       pageOrigin,
     );
     onWebViewCreated?.(view);
-    void view.loadFile(initialFile);
+    if (firstSource !== undefined) view.adoptFirstLoad(firstSource);
+    else void view.loadFile(initialFile);
     return () => view.dispose();
-  }, []);
+  }, [firstSource]);
 
   const attributes = frameAttributes(props.settings);
   return (
@@ -76,6 +88,7 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
         title={props.title}
         sandbox={attributes.sandbox}
         allow={attributes.allow}
+        src={firstSource}
         style={{
           display: 'block',
           width: '100%',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { useHolderState } from '../../common/provided';
+import { useShownOnce } from '../../common/useShownOnce';
 import { useAppConfig } from '../appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { useScreenInsets } from '../dashboard/screenInsets';
@@ -36,12 +37,11 @@ export function showsSearchResults(state: SearchResultsState): boolean {
 
 function SearchCrossFade({ content }: { content: ReactNode }): ReactNode {
   const state = useHolderState(SearchResultsModelProvided.use());
+  const shown = showsSearchResults(state);
+  // Nothing in a page starts a search before its strip opens: the list waits until then.
+  const built = useShownOnce(shown);
   return (
-    <CrossFade
-      first={content}
-      second={<SearchResultsList />}
-      showSecond={showsSearchResults(state)}
-    />
+    <CrossFade first={content} second={built ? <SearchResultsList /> : null} showSecond={shown} />
   );
 }
 

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../common/provided';
+import { useShownOnce } from '../../common/useShownOnce';
 import { useBackHandler } from '../../navigation/navigator';
 import {
   CloseSearchBar,
@@ -37,6 +38,9 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): R
   const state = useHolderState(model);
   useBackHandler(() => closeSearchOnBack(model, state));
   const theme = useTheme();
+  const visible = !(state instanceof SearchBarClosed);
+  // The field is built when the strip first opens; a page that never searches never builds it.
+  const built = useShownOnce(visible);
   return (
     <div
       className="search-bar-overlay"
@@ -51,24 +55,26 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): R
       }}
     >
       <SearchBarReveal
-        visible={!(state instanceof SearchBarClosed)}
+        visible={visible}
         child={
-          <div
-            className="search-bar-strip"
-            style={{
-              width: '100vw',
-              flexShrink: 0,
-              height,
-              maxHeight: '100%',
-              boxSizing: 'border-box',
-              backgroundColor: '#ffffff',
-              borderBottom: `0.3px solid ${schemeColor(theme, 'onBackground')}`,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <SearchField onSearch={onSearch} />
-          </div>
+          built && (
+            <div
+              className="search-bar-strip"
+              style={{
+                width: '100vw',
+                flexShrink: 0,
+                height,
+                maxHeight: '100%',
+                boxSizing: 'border-box',
+                backgroundColor: '#ffffff',
+                borderBottom: `0.3px solid ${schemeColor(theme, 'onBackground')}`,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <SearchField onSearch={onSearch} />
+            </div>
+          )
         }
       />
     </div>
