@@ -1,7 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { webViewSettings } from '../../webview/webViewSettings';
 import { hookMessage } from './hookMessages';
-import { IframeWebView } from './IframeWebView';
+import { IframeWebView, firstFrameSource } from './IframeWebView';
 import { pageOrigin } from './pageOrigin';
 import { frameAttributes } from './settings';
 
@@ -32,6 +32,37 @@ describe('IframeWebView', () => {
     ['http://pages.test:8080/downloaded_assets/p/index.html', false],
   ])('%s is a page asset: %s', (url, expected) => {
     expect(viewFor('http://pages.test').isPageAsset(new URL(url))).toBe(expected);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['downloaded_assets/p/index.html', 'http://pages.test/downloaded_assets/p/index.html'],
+    ['assets/sys_brevora_error_page.html', 'http://pages.test/assets/sys_brevora_error_page.html'],
+    ['downloaded_assets/../index.html', undefined],
+    ['downloaded_assets/p/..%2f..%2findex.html', undefined],
+    ['src/main.tsx', undefined],
+  ])('a frame created for %s starts with the source %s', (assetPath, expected) => {
+    expect(firstFrameSource(assetPath, 'http://pages.test', 'http://app.test')).toBe(expected);
+  });
+
+  test('no frame source on the app origin itself', () => {
+    const asset = 'downloaded_assets/p/index.html';
+    expect(firstFrameSource(asset, 'http://app.test', 'http://app.test')).toBeUndefined();
+  });
+
+  test('a frame created loading its first document is that load: the first entry, under way', async () => {
+    const onProgressChanged = vi.fn();
+    const view = new IframeWebView(
+      document.createElement('iframe'),
+      () => ({ onProgressChanged }),
+      webViewSettings,
+      undefined,
+      'http://pages.test',
+    );
+    const url = 'http://pages.test/downloaded_assets/p/index.html';
+    view.adoptFirstLoad(url);
+    expect(await view.getUrl()).toBe(url);
+    expect(await view.canGoBackOrForward(-1)).toBe(false);
+    expect(onProgressChanged.mock.calls).toEqual([[10]]);
   });
 
   test('the frame runs scripts and forms but opens no windows and cannot leave the view', () => {

@@ -97,11 +97,12 @@ function assetAddress(assetPath: string, pageOrigin: string): string {
  */
 export function firstFrameSource(
   assetPath: string,
+  pageOrigin: string,
   appOrigin: string,
-  origin: string = pageOrigin(),
 ): string | undefined {
-  const url = assetAddress(assetPath, new URL(origin).origin);
-  return refusedLoad(url, new URL(origin).origin, appOrigin) ? undefined : url;
+  const origin = new URL(pageOrigin).origin;
+  const url = assetAddress(assetPath, origin);
+  return refusedLoad(url, origin, appOrigin) ? undefined : url;
 }
 
 /**

@@ -58,7 +58,9 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
   const latestProps = useEffectEvent(() => props);
 
   // The first document loads with the frame itself, not a commit and an effect later.
-  const [firstSource] = useState(() => firstFrameSource(props.initialFile, window.location.origin));
+  const [firstSource] = useState(() =>
+    firstFrameSource(props.initialFile, props.pageOrigin, window.location.origin),
+  );
 
   // One view per mounted frame: the first file and the settings are read at creation. Made
   // in the commit that inserts the frame, so it hears the first document's reports.
