@@ -11,6 +11,8 @@ declare global {
   interface Window {
     launchFrame?: Frame;
     appFrame?: Frame;
+    /** The markup of a state between the two that held no tiles at the end of a task. */
+    bareFrame?: string;
   }
 }
 
@@ -27,7 +29,10 @@ function recordHandOver(): void {
   // Runs before the browser draws each change.
   new MutationObserver((_records, observer) => {
     const root = document.getElementById('root');
-    if (!root?.querySelector('.dashboard-tile-label')) return;
+    if (!root?.querySelector('.dashboard-tile-label')) {
+      if (window.launchFrame && root) window.bareFrame ??= root.innerHTML;
+      return;
+    }
     if (root.querySelector(':scope > [data-launch-screen]')) {
       window.launchFrame ??= frame(root);
     } else {
@@ -47,15 +52,18 @@ describe('the launch screen', () => {
       const app = await openApp({ launchFlags: true, context: { locale } });
       await app.context.addInitScript(recordHandOver);
       await app.open('/');
-      const { launchFrame, appFrame } = await app.page.evaluate(() => ({
+      await app.page.waitForFunction(() => window.appFrame !== undefined);
+      const { launchFrame, appFrame, bareFrame } = await app.page.evaluate(() => ({
         launchFrame: window.launchFrame,
         appFrame: window.appFrame,
+        bareFrame: window.bareFrame,
       }));
       expect(launchFrame?.labels).toHaveLength(guideTitles.length);
       expect(launchFrame?.dir).toBe(dir);
       expect(appFrame?.dir).toBe(dir);
       expect(appFrame?.labels).toEqual(launchFrame?.labels);
       expect(appFrame?.markup).toBe(launchFrame?.markup);
+      expect(bareFrame).toBeUndefined();
     },
   );
 

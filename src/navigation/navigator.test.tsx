@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { expect, test } from 'vitest';
 import {
   AppNavigator,
@@ -57,6 +57,28 @@ test('starts with the initial route when the platform route is "/"', () => {
   const key = setup();
   expect(key.current?.routes.map((r) => r.name)).toEqual(['/home']);
   expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+});
+
+test('the first committed frame already holds the initial route', () => {
+  const seenAtFirstCommit: boolean[] = [];
+  function AfterNavigator(): ReactNode {
+    useLayoutEffect(() => {
+      seenAtFirstCommit.push(screen.queryByRole('button', { name: 'home 0' }) !== null);
+    }, []);
+    return null;
+  }
+  render(
+    <>
+      <AppNavigator
+        navigatorKey={createNavigatorKey()}
+        routes={new Map([['/home', () => <Home />]])}
+        initialRoute="/home"
+        observers={[]}
+      />
+      <AfterNavigator />
+    </>,
+  );
+  expect(seenAtFirstCommit[0]).toBe(true);
 });
 
 test('a page under a pushed page keeps its state and is hidden', () => {

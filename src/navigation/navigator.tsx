@@ -204,21 +204,21 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator(props: AppNavigatorProps): ReactNode {
   const { navigatorKey, routes, observers, initialRoute, platformRoute = '/' } = props;
-  const [controller] = useState(() => new NavigatorController(routes, observers));
+  // The first route is in the stack from the start: the first frame draws it, with no frame of
+  // an empty navigator before it.
+  const [controller] = useState(() => {
+    const created = new NavigatorController(routes, observers);
+    created.placeFirstRoute(platformRoute === '/' ? initialRoute : platformRoute);
+    return created;
+  });
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
-  // Before the effects below: the first push already sees this build's table and observers.
+  // Before the effects below: the observers told of the first route are this build's.
   useLayoutEffect(() => controller.configure(routes, observers), [controller, routes, observers]);
   useImperativeHandle(navigatorKey as MutableNavigatorKey, () => controller, [controller]);
-  // The initial route is pushed once, when the navigator first appears.
-  const pushInitialRoute = useEffectEvent(() => {
-    if (controller.routes.length === 0) {
-      void controller.pushNamed(platformRoute === '/' ? initialRoute : platformRoute);
-    }
-  });
   useLayoutEffect(() => {
     controller.setMounted(true);
-    pushInitialRoute();
+    controller.announceFirstRoute();
     (navigatorKey as MutableNavigatorKey).mountedNow(controller);
     return () => controller.setMounted(false);
   }, [controller, navigatorKey]);

@@ -34,6 +34,24 @@ describe('NavigatorController', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  test('a placed first route is in the stack at once and announced once, when asked', () => {
+    const { nav, seen } = setup();
+    const fresh = new NavigatorController(new Map([['/home', () => null]]), [
+      {
+        didPush: (route, previous) => void seen.push(`first ${route.name} over ${previous?.name}`),
+      },
+    ]);
+    fresh.placeFirstRoute('/home');
+    expect(fresh.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(seen).toEqual(['push /home over -']);
+    fresh.announceFirstRoute();
+    fresh.announceFirstRoute();
+    fresh.placeFirstRoute('/home');
+    expect(fresh.routes).toHaveLength(1);
+    expect(seen).toEqual(['push /home over -', 'first /home over undefined']);
+    expect(nav.routes).toHaveLength(1);
+  });
+
   test('an unknown route name fails', () => {
     expect(() => setup().nav.pushNamed('/missing')).toThrow('/missing');
   });

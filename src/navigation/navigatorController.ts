@@ -68,6 +68,7 @@ export class NavigatorController implements NavigatorState {
   private listeners = new Set<() => void>();
   private snapshot: readonly RouteEntry[] = [];
   private isMounted = false;
+  private unannounced: RouteEntry | undefined;
 
   constructor(
     private routeTable: RouteTable,
@@ -109,9 +110,33 @@ export class NavigatorController implements NavigatorState {
   };
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push<T>(this.namedRoute(name));
+  }
+
+  /**
+   * Puts the first route on the empty stack before the navigator's first build, so that its
+   * first frame already holds it; the observers hear of it from `announceFirstRoute`.
+   */
+  placeFirstRoute(name: string): void {
+    if (this.entries.length > 0) return;
+    const entry = new RouteEntry(this.namedRoute(name));
+    this.entries.push(entry);
+    this.snapshot = [...this.entries];
+    this.unannounced = entry;
+  }
+
+  /** Tells the observers of the placed first route, once. */
+  announceFirstRoute(): void {
+    const first = this.unannounced;
+    if (!first) return;
+    this.unannounced = undefined;
+    for (const observer of this.observers) observer.didPush?.(first, undefined);
+  }
+
+  private namedRoute(name: string): RouteSpec {
     const builder = this.routeTable.get(name);
     if (!builder) throw new Error(`Could not find a generator for route "${name}"`);
-    return this.push<T>({ name, kind: 'page', build: builder });
+    return { name, kind: 'page', build: builder };
   }
 
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
