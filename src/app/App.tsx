@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppRoot } from '../ui/AppRoot';
+import { firstFrameDrawn } from '../platform/fonts';
 import { ServicesContext, type Services } from '../ui/services';
 import { appPageViews, preloadLaterScreens } from './pageViews';
 import { routeTable, type PageViews } from './routeTable';
@@ -18,6 +19,8 @@ export function App(props: AppProps): ReactNode {
   const { appConfig, appState, pageViews = appPageViews, services } = props;
   const [routes] = useState(() => routeTable(appConfig.pages, pageViews));
 
+  // In the first frame's commit: the faces it does not draw with are laid out with it.
+  useLayoutEffect(() => firstFrameDrawn(), []);
   // Effects run after the first paint: the later screens load behind the first one.
   useEffect(() => preloadLaterScreens(), []);
 

@@ -1,7 +1,7 @@
 import { registerService } from '../../common/registerService';
 import type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 import { declareIconFont, iconFontFamilies } from './iconFonts';
-import { faceKey, WebFontLoader, type FaceSource } from './web';
+import { documentSheets, faceKey, FirstFrameSheets, WebFontLoader, type FaceSource } from './web';
 
 export type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 
@@ -9,6 +9,19 @@ export type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 // and a second declaration would fetch their files again.
 const declaredByPage = () =>
   typeof document !== 'undefined' && document.getElementById('first-faces') !== null;
+
+const heldSheets = new FirstFrameSheets(
+  typeof document === 'undefined' ? { put: () => undefined } : documentSheets(document),
+  declaredByPage(),
+);
+
+/** The app's first frame is committed: the faces it does not draw with go in place now. */
+export function firstFrameDrawn(): void {
+  heldSheets.firstFrameDrawn();
+}
+
+const sheet = (load: () => Promise<{ default: string }>): FaceSource =>
+  heldSheets.source(() => load().then((module) => module.default));
 
 /**
  * A first screen's face. When the page declares its Latin subset, that is all the first frame
@@ -28,25 +41,30 @@ const sources = new Map<string, FaceSource>([
     faceKey('Roboto', 300, 'normal'),
     firstScreenFace(
       () => import('@fontsource/roboto/300.css'),
-      () => import('./roboto-300-more.css'),
+      sheet(() => import('./roboto-300-more.css?inline')),
     ),
   ],
-  [faceKey('Roboto', 700, 'italic'), () => import('@fontsource/roboto/700-italic.css')],
+  [
+    faceKey('Roboto', 700, 'italic'),
+    sheet(() => import('@fontsource/roboto/700-italic.css?inline')),
+  ],
   [
     faceKey('Lato', 700, 'normal'),
     firstScreenFace(
       () => import('@fontsource/lato/700.css'),
-      () => import('./lato-700-more.css'),
+      sheet(() => import('./lato-700-more.css?inline')),
     ),
   ],
   [
     faceKey('Roboto'),
     () =>
-      Promise.all([
-        import('@fontsource/roboto/400.css'),
-        import('@fontsource/roboto/500.css'),
-        import('@fontsource/roboto/700.css'),
-      ]),
+      Promise.all(
+        [
+          sheet(() => import('@fontsource/roboto/400.css?inline')),
+          sheet(() => import('@fontsource/roboto/500.css?inline')),
+          sheet(() => import('@fontsource/roboto/700.css?inline')),
+        ].map((source) => source()),
+      ),
   ],
   ...iconFontFamilies().map((family): [string, FaceSource] => [
     faceKey(family),

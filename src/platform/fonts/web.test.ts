@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { declareIconFont } from './iconFonts';
-import { faceKey, WebFontLoader } from './web';
+import { documentSheets, faceKey, FirstFrameSheets, WebFontLoader } from './web';
 
 function loaderWith(...keys: string[]) {
   const calls: string[] = [];
@@ -94,5 +94,41 @@ describe('icon fonts', () => {
     expect(styles[0].textContent).toContain(`font-weight:${weight}`);
     expect(styles[0].textContent).toContain(file);
     expect(styles[0].textContent).not.toMatch(/https?:\/\//);
+  });
+});
+
+describe('FirstFrameSheets', () => {
+  test.each([
+    ['holding', true, [], ['a', 'b']],
+    ['not holding', false, ['a', 'b'], ['a', 'b']],
+  ])(
+    '%s: what is in place before and after the first frame',
+    async (_name, holding, before, after) => {
+      const put: string[] = [];
+      const sheets = new FirstFrameSheets({ put: (css) => void put.push(css) }, holding);
+      const settled = [sheets.source(async () => 'a')(), sheets.source(async () => 'b')()];
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(put).toEqual(before);
+      sheets.firstFrameDrawn();
+      await Promise.all(settled);
+      expect(put).toEqual(after);
+    },
+  );
+
+  test('a sheet that arrives after the first frame goes in place as it arrives', async () => {
+    const put: string[] = [];
+    const sheets = new FirstFrameSheets({ put: (css) => void put.push(css) }, true);
+    sheets.firstFrameDrawn();
+    await sheets.source(async () => 'late')();
+    expect(put).toEqual(['late']);
+  });
+
+  test('puts a sheet into the document', () => {
+    documentSheets(document).put('@font-face{font-family:"Probe";src:url(/p.woff2)}');
+    const texts = [
+      ...[...(document.adoptedStyleSheets ?? [])].flatMap((sheet) => [...sheet.cssRules]),
+      ...[...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]),
+    ].map((rule) => rule.cssText);
+    expect(texts.some((text) => text.includes('Probe'))).toBe(true);
   });
 });

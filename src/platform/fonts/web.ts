@@ -8,6 +8,58 @@ export function faceKey(family: string, weight?: number, style?: 'normal' | 'ita
   return weight === undefined ? family : `${family}:${weight}:${style ?? 'normal'}`;
 }
 
+/** Where style sheets of faces go: the document (adopted sheets where it has them). */
+export interface SheetTarget {
+  put(css: string): void;
+}
+
+export function documentSheets(doc: Document): SheetTarget {
+  return {
+    put(css) {
+      if ('adoptedStyleSheets' in doc && typeof CSSStyleSheet === 'function') {
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync(css);
+        doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+        return;
+      }
+      const style = doc.createElement('style');
+      style.textContent = css;
+      doc.head.appendChild(style);
+    },
+  };
+}
+
+/**
+ * Style sheets of the faces the first frame does not draw with. While a launch screen shows,
+ * each new face of a family in use makes the browser lay the screen out again, which holds up
+ * the start; so, when holding, a sheet fetched early is put in place with the app's first
+ * frame, whose layout is a whole one anyway, and one fetched later as it arrives.
+ */
+export class FirstFrameSheets {
+  private release!: () => void;
+  private readonly released = new Promise<void>((resolve) => (this.release = resolve));
+
+  constructor(
+    private readonly target: SheetTarget,
+    holding: boolean,
+  ) {
+    if (!holding) this.release();
+  }
+
+  /** A face source that puts the sheet's text in place; settles once it is. */
+  source(css: () => Promise<string>): FaceSource {
+    return async () => {
+      const [text] = await Promise.all([css(), this.released]);
+      this.target.put(text);
+    };
+  }
+
+  /** The app has committed its first frame. */
+  firstFrameDrawn(): void {
+    this.release();
+  }
+}
+
 /** Loads each known face once, on its first request; unknown faces are left to the browser. */
 export class WebFontLoader implements FontLoader {
   private readonly started = new Map<string, Promise<unknown>>();
