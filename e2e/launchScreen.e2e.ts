@@ -64,6 +64,22 @@ describe('the launch screen', () => {
       expect(appFrame?.labels).toEqual(launchFrame?.labels);
       expect(appFrame?.markup).toBe(launchFrame?.markup);
       expect(bareFrame).toBeUndefined();
+      // The app's style cache takes the launch screen's rules over instead of adding them again.
+      const copies = await app.page.evaluate(() => {
+        const launch = document.getElementById('launch-style') as HTMLStyleElement | null;
+        const [key, ...names] = (launch?.getAttribute('data-emotion') ?? '').split(' ');
+        const rules = [...document.styleSheets].flatMap((sheet) =>
+          [...sheet.cssRules].map((rule) => ({ sheet, rule })),
+        );
+        return names.map((name) => {
+          const own = rules.filter(
+            ({ rule }) => rule instanceof CSSStyleRule && rule.selectorText === `.${key}-${name}`,
+          );
+          return own.length === 1 && own[0].sheet === launch?.sheet;
+        });
+      });
+      expect(copies.length).toBeGreaterThan(5);
+      expect(copies.every(Boolean)).toBe(true);
     },
   );
 

@@ -70,6 +70,8 @@ function findChromium(): string | undefined {
 interface Snapshot {
   readonly markup: string;
   readonly css: string;
+  /** The style cache's key and the names of the styles the markup uses. */
+  readonly emotion: string;
 }
 
 /** The dashboard's first screen: #root's markup and the styles the page holds as text. */
@@ -110,9 +112,23 @@ async function snapshot(
           if (sheet.href) continue;
           for (const rule of sheet.cssRules) rules.push(rule.cssText);
         }
+        // The app's style cache takes these rules over instead of compiling them again: it
+        // reads the key and the names from the sheet's data-emotion attribute.
+        const keys = [...document.querySelectorAll('style[data-emotion]')]
+          .map((style) => style.getAttribute('data-emotion') ?? '')
+          .filter((key) => key !== '' && !key.includes(' ') && !key.endsWith('-global'));
+        const key = keys[0] ?? '';
+        const names = new Set<string>();
+        for (const element of root.querySelectorAll('[class]')) {
+          for (const name of element.classList) {
+            const rest = name.slice(key.length + 1);
+            if (key && name.startsWith(key + '-') && /^[a-z0-9]+$/.test(rest)) names.add(rest);
+          }
+        }
         (window as unknown as { __firstFrame: Snapshot }).__firstFrame = {
           markup: root.innerHTML,
           css: rules.join('\n'),
+          emotion: key && names.size > 0 ? [key, ...names].join(' ') : '',
         };
       });
       observer.observe(document, { childList: true, subtree: true });
@@ -160,8 +176,8 @@ function firstFaceRules(root: string, outDir: string): string {
 
 const escapeScript = (text: string) => text.replace(/<\/(script|style|template)/gi, '<\\/$1');
 
-/** The script that picks the copy for this reader, draws it once its faces are ready, and
- * removes its styles when the app's first frame has replaced it. */
+/** The script that picks the copy for this reader and draws it once its faces are ready; its
+ * styles stay, for the app's style cache takes them over. */
 function chooserScript(widths: readonly number[], faces: readonly string[], entry: string): string {
   const body = (widthList: readonly number[], faceList: readonly string[], entrySrc: string) => {
     let started = false;
@@ -218,6 +234,8 @@ function chooserScript(widths: readonly number[], faces: readonly string[], entr
       requestAnimationFrame(() => setTimeout(start, 0));
       const style = document.createElement('style');
       style.id = 'launch-style';
+      const emotion = styles.getAttribute('data-emotion');
+      if (emotion) style.setAttribute('data-emotion', emotion);
       style.textContent = styles.textContent;
       document.head.appendChild(style);
       document.documentElement.dir = id === 'ltr' ? 'ltr' : 'rtl';
@@ -228,11 +246,6 @@ function chooserScript(widths: readonly number[], faces: readonly string[], entr
         child.setAttribute('data-launch-screen', '');
       }
       root.appendChild(copy);
-      new MutationObserver((_records, observer) => {
-        if (root.querySelector(':scope > [data-launch-screen]')) return;
-        observer.disconnect();
-        style.remove();
-      }).observe(root, { childList: true });
     };
     Promise.all(faceList.map((face) => document.fonts.load(face))).then(draw, draw);
     // Faces that do not come in time: the app starts and draws with what it has.
@@ -266,7 +279,8 @@ async function buildLaunchScreen(
         const key = `${variant.id}-${WIDTHS[i]}`;
         parts.push(
           `<template id="launch-${key}">${shot.markup}</template>`,
-          `<script type="text/plain" id="launch-style-${key}">${escapeScript(shot.css)}</script>`,
+          `<script type="text/plain" id="launch-style-${key}" data-emotion="${shot.emotion}">` +
+            `${escapeScript(shot.css)}</script>`,
         );
       });
     }
