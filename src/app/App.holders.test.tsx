@@ -10,43 +10,23 @@ import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { ErrorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
 import { App } from './App';
-import { createTestServices, fakeAnalytics, fakeAppExit, fakeLifecycle } from './testServices';
-
-const created = vi.hoisted(() => [] as string[]);
-
-vi.mock('../ui/appState/FooterSlotModel', async (original) => {
-  const actual = await original<typeof import('../ui/appState/FooterSlotModel')>();
-  return {
-    ...actual,
-    FooterSlotModel: class extends actual.FooterSlotModel {
-      constructor(...args: ConstructorParameters<typeof actual.FooterSlotModel>) {
-        super(...args);
-        created.push('FooterSlotModel');
-      }
-    },
-  };
-});
-vi.mock('../navigation/MediaStatusModel', async (original) => {
-  const actual = await original<typeof import('../navigation/MediaStatusModel')>();
-  return {
-    ...actual,
-    MediaStatusModel: class extends actual.MediaStatusModel {
-      constructor() {
-        super();
-        created.push('MediaStatusModel');
-      }
-    },
-  };
-});
+import {
+  createTestServices,
+  fakeAnalytics,
+  fakeAppExit,
+  fakeLifecycle,
+  fakePreferences,
+  LAUNCH_DOCUMENTS_DONE,
+  watchedHolders,
+} from './testServices';
 
 // One configuration for the file: the root stores its record once per process.
 const config = buildAppConfig();
 let client: AdServerClient;
+let holders: ReturnType<typeof watchedHolders>;
 
 beforeEach(() => {
-  created.length = 0;
-  localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-  localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  holders = watchedHolders();
   const platform = {
     analytics: fakeAnalytics(),
     clock: systemClock,
@@ -67,7 +47,11 @@ async function showRoot() {
     <App
       appConfig={config}
       appState={new AppState()}
-      services={createTestServices({ ads: { adServerClient: client } })}
+      holders={holders}
+      services={createTestServices({
+        ads: { adServerClient: client },
+        preferences: fakePreferences(LAUNCH_DOCUMENTS_DONE),
+      })}
     />,
   );
   await act(async () => {});
@@ -77,7 +61,7 @@ async function showRoot() {
 test('the footer holder is created at once, before the media holder that the app view reads', async () => {
   await showRoot();
   // No screen on the dashboard reads the footer holder: only an eager creation makes it.
-  expect(created).toEqual(['FooterSlotModel', 'MediaStatusModel']);
+  expect(holders.created).toEqual(['FooterSlotModel', 'MediaStatusModel']);
 });
 
 test('the navigator tells the orientation, error-reporting and page observers in that order', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppRoot } from '../ui/AppRoot';
 import { firstFrameDrawn } from '../platform/fonts';
+import type { AppHolders } from '../ui/appState/appHolders';
 import { ServicesContext, type Services } from '../ui/services';
 import { appPageViews, preloadLaterScreens } from './pageViews';
 import { routeTable, type PageViews } from './routeTable';
@@ -11,12 +12,14 @@ export interface AppProps {
   appState: AppState;
   /** The screen of each page kind; the app's own unless a test gives others. */
   pageViews?: PageViews;
+  /** Makes the app-level holders; the app's own unless a test watches them. */
+  holders?: AppHolders;
   services: Services;
 }
 
 /** The root view with the app's screens in its route table. */
 export function App(props: AppProps): ReactNode {
-  const { appConfig, appState, pageViews = appPageViews, services } = props;
+  const { appConfig, appState, pageViews = appPageViews, holders, services } = props;
   const [routes] = useState(() => routeTable(appConfig.pages, pageViews));
 
   // In the first frame's commit: the faces it does not draw with are laid out with it.
@@ -31,6 +34,7 @@ export function App(props: AppProps): ReactNode {
         appState={appState}
         routes={routes}
         adServerClient={services.ads?.adServerClient}
+        holders={holders}
       />
     </ServicesContext.Provider>
   );

@@ -2,13 +2,24 @@ import { systemClock, type Clock } from '../common/clock';
 import { settings as buildSettings, type BuildSettings } from '../config/generated/settings';
 import { createAdSdk, type AdSdk } from '../platform/adSdk';
 import { appExit, type AppExitService } from '../platform/appExit';
-import { analyticsAgent, type AnalyticsAgent } from '../platform/analytics';
+import {
+  analyticsAgent,
+  analyticsBuilder,
+  type AnalyticsAgent,
+  type AnalyticsBuilder,
+} from '../platform/analytics';
 import { createConsentSdk, type ConsentSdk } from '../platform/consent';
 import { createDeviceInfo, type DeviceInfoService } from '../platform/device';
-import { errorReporter, type ErrorReporter } from '../platform/errorReporting';
+import {
+  errorReporter,
+  errorReportingSdk,
+  type ErrorReporter,
+  type ErrorReportingSdk,
+} from '../platform/errorReporting';
 import { createFirebaseStarter, type FirebaseStarter } from '../platform/firebase';
 import { appLifecycle, type AppLifecycle } from '../platform/lifecycle';
 import { orientationService, type OrientationService } from '../platform/orientation';
+import { fontLoader, type FontLoader } from '../platform/fonts';
 import { preferences, type PreferenceService } from '../platform/preferences';
 import { systemBack, type SystemBack } from '../platform/systemBack';
 import { urlLauncher, type UrlLauncher } from '../platform/urlLauncher';
@@ -21,7 +32,11 @@ export interface PlatformServices {
   readonly consentSdk: ConsentSdk;
   readonly firebase: FirebaseStarter;
   readonly analytics: AnalyticsAgent;
+  /** The analytics SDK's builder, created (and announced to the native side) on the first call. */
+  readonly analyticsBuilder: () => AnalyticsBuilder;
   readonly errorReporter: ErrorReporter;
+  /** Error reporting's start, which only start-up calls. */
+  readonly errorReportingSdk: ErrorReportingSdk;
   readonly adSdk: AdSdk;
   readonly preferences: PreferenceService;
   readonly appExit: AppExitService;
@@ -32,6 +47,7 @@ export interface PlatformServices {
   readonly orientation: OrientationService;
   readonly umpOutdate: UmpOutdatePlugin;
   readonly assetStore: AssetStore;
+  readonly fonts: FontLoader;
 }
 
 export function createPlatformServices(settings: BuildSettings = buildSettings): PlatformServices {
@@ -43,7 +59,9 @@ export function createPlatformServices(settings: BuildSettings = buildSettings):
     consentSdk: createConsentSdk({ required: settings.consentRequired }, addBackInterceptor),
     firebase: createFirebaseStarter({ ...settings.firebaseOptions }),
     analytics: analyticsAgent(),
+    analyticsBuilder,
     errorReporter,
+    errorReportingSdk,
     adSdk: createAdSdk(addBackInterceptor),
     preferences,
     appExit,
@@ -54,5 +72,6 @@ export function createPlatformServices(settings: BuildSettings = buildSettings):
     orientation: orientationService,
     umpOutdate: UmpOutdate,
     assetStore: createAssetStore({ pageOrigin: settings.pageOrigin }),
+    fonts: fontLoader,
   };
 }

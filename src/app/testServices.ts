@@ -4,9 +4,14 @@ import { defaultAdSdkSettings, type AdSdkSettings } from '../platform/adSdk/sett
 import { WebAdSdk } from '../platform/adSdk/web';
 import type { AnalyticsArguments } from '../platform/analytics';
 import { AppExitRegistry } from '../platform/appExit/registry';
-import { AnalyticsAgent } from '../platform/analytics/sdk';
+import { AnalyticsSdk } from '../platform/analytics/sdk';
 import { createConsentSdk } from '../platform/consent';
-import type { ErrorHint } from '../platform/errorReporting';
+import type {
+  ErrorHint,
+  ErrorReportingOptions,
+  ErrorReportingSdk,
+} from '../platform/errorReporting';
+import type { FaceRequest, FontLoader } from '../platform/fonts';
 import type { AppLifecycle } from '../platform/lifecycle';
 import type { OrientationService } from '../platform/orientation';
 import type { PreferenceStorage } from '../platform/preferences';
@@ -18,6 +23,7 @@ import type { AssetStore } from '../platform/webview';
 import type { PlatformServices } from './platformServices';
 import { createServices } from './services';
 import type { Services } from '../ui/services';
+import { appHolders, type AppHolders } from '../ui/appState/appHolders';
 
 /** A device that gives no SDK level: the ads initialisation ends early. */
 export function fakeDeviceInfo(level?: number): PlatformServices['deviceInfo'] {
@@ -34,13 +40,18 @@ export function fakeFirebase(): PlatformServices['firebase'] {
   return { initializeApp: async () => ({ name: '[DEFAULT]' }) };
 }
 
-/** The analytics agent over a channel that records every message and answers `answer`. */
-export function fakeAnalytics(answer: () => Promise<unknown> = async () => 'SUCCESS') {
+/**
+ * The analytics agent over a channel that records every message and answers `answer`; its
+ * `builder()` is the same SDK's builder, over the same channel.
+ */
+export function fakeAnalytics(
+  answer: (method: string) => Promise<unknown> = async () => 'SUCCESS',
+) {
   const messages: { method: string; args?: AnalyticsArguments }[] = [];
-  const agent = new AnalyticsAgent({
+  const sdk = new AnalyticsSdk({
     invokeMethod: (method, args) => {
       messages.push({ method, args });
-      return answer();
+      return answer(method);
     },
   });
   /** The events logged so far, as name and parameters. */
@@ -48,7 +59,7 @@ export function fakeAnalytics(answer: () => Promise<unknown> = async () => 'SUCC
     messages
       .filter((m) => m.method === 'logEventWithParameters')
       .map((m) => ({ name: m.args?.eventId, params: m.args?.parameters }));
-  return Object.assign(agent, { messages, events });
+  return Object.assign(sdk.agent(), { messages, events, builder: () => sdk.builder() });
 }
 
 /** An error reporter that records its captures. */
@@ -60,6 +71,51 @@ export function fakeErrorReporter() {
       captured.push({ error, hint });
     },
   };
+}
+
+/**
+ * Error reporting's start: it records in `steps` the options it was handed, the end of its
+ * start and each scope call, and runs the app runner as the SDK does.
+ */
+export function fakeErrorReportingSdk(steps: string[] = []) {
+  let applied: ErrorReportingOptions | undefined;
+  const sdk: ErrorReportingSdk = {
+    async init(configure, appRunner) {
+      const options: ErrorReportingOptions = {};
+      configure(options);
+      applied = options;
+      steps.push(`options applied: ${Object.keys(options).join(', ')}`);
+      await appRunner();
+      steps.push('initialised');
+    },
+    configureScope(callback) {
+      callback({
+        setUser: (user) => void steps.push(`user ${JSON.stringify(user)}`),
+        setTag: (key, value) => void steps.push(`tag ${key}=${value}`),
+      });
+    },
+  };
+  return Object.assign(sdk, { steps, options: () => applied });
+}
+
+/** A font loader whose faces are ready when `load` says; it records every request. */
+export function fakeFontLoader(
+  load: (faces: readonly FaceRequest[]) => Promise<void> = async () => {},
+) {
+  const asked: (readonly FaceRequest[])[] = [];
+  const families: string[] = [];
+  const loader: FontLoader = {
+    textStyleWithFont: (family, style) => {
+      families.push(family);
+      return { ...style, fontFamily: family };
+    },
+    ensureFamily: (family) => void families.push(family),
+    loadFaces: (faces) => {
+      asked.push(faces);
+      return load(faces);
+    },
+  };
+  return Object.assign(loader, { asked, families });
 }
 
 /**
@@ -81,6 +137,12 @@ export function fakeAdSdk(
   };
   return new WebAdSdk(() => current, addBackInterceptor);
 }
+
+/** The stored flags of a reader who dealt with the launch documents before. */
+export const LAUNCH_DOCUMENTS_DONE = {
+  licenseAgreementAccepted: 'true',
+  launchNoticeShown: 'true',
+} as const;
 
 /** Preferences over an in-memory storage holding `values` (stored as the text they would be). */
 export function fakePreferences(values: Readonly<Record<string, string>> = {}) {
@@ -170,14 +232,38 @@ export function fakeAssetStore(files: Readonly<Record<string, string>> = {}) {
   return Object.assign(store, { reads });
 }
 
+/** The app's own holders; each one made is noted in `created` by the name of its kind. */
+export function watchedHolders(created: string[] = []): AppHolders & { created: string[] } {
+  const noted = <H>(name: string, holder: H): H => {
+    created.push(name);
+    return holder;
+  };
+  return {
+    created,
+    mediaStatus: () => noted('MediaStatusModel', appHolders.mediaStatus()),
+    reserved: () => noted('ReservedModel', appHolders.reserved()),
+    footerSlot: (client) => noted('FooterSlotModel', appHolders.footerSlot(client)),
+  };
+}
+
 /** The same services the app makes, with fakes at the platform edges unless given. */
-export function createTestServices(fakes: Partial<Services> = {}): Services {
+export function createTestServices(
+  fakes: Partial<Services & PlatformServices> = {},
+): Services & PlatformServices {
+  const analytics = fakes.analytics ?? fakeAnalytics();
   const platform: PlatformServices = {
     deviceInfo: fakes.deviceInfo ?? fakeDeviceInfo(),
     consentSdk: fakes.consentSdk ?? fakeConsentSdk(),
     firebase: fakes.firebase ?? fakeFirebase(),
-    analytics: fakes.analytics ?? fakeAnalytics(),
+    analytics,
+    // A given agent that is no fake of ours gets a recording builder of its own.
+    analyticsBuilder:
+      fakes.analyticsBuilder ??
+      ('builder' in analytics && typeof analytics.builder === 'function'
+        ? (analytics.builder as PlatformServices['analyticsBuilder'])
+        : fakeAnalytics().builder),
     errorReporter: fakes.errorReporter ?? fakeErrorReporter(),
+    errorReportingSdk: fakes.errorReportingSdk ?? fakeErrorReportingSdk(),
     adSdk: fakes.adSdk ?? fakeAdSdk(),
     preferences: fakes.preferences ?? fakePreferences(),
     appExit: fakes.appExit ?? fakeAppExit(),
@@ -188,6 +274,7 @@ export function createTestServices(fakes: Partial<Services> = {}): Services {
     orientation: fakes.orientation ?? fakeOrientation(),
     umpOutdate: fakes.umpOutdate ?? fakeUmpOutdate(),
     assetStore: fakes.assetStore ?? fakeAssetStore(),
+    fonts: fakes.fonts ?? fakeFontLoader(),
   };
-  return { ...createServices(platform), ...fakes };
+  return { ...platform, ...createServices(platform), ...fakes };
 }

@@ -9,8 +9,11 @@ export function debugPrint(message: string | undefined, wrapWidth?: number): voi
   hook(message, wrapWidth);
 }
 
-export function setDebugPrint(replacement: DebugPrintFn): void {
+/** Replaces the hook; answers the previous one. */
+export function setDebugPrint(replacement: DebugPrintFn): DebugPrintFn {
+  const previous = hook;
   hook = replacement;
+  return previous;
 }
 
 export function silentDebugPrint(_message: string | undefined, _wrapWidth?: number): void {}

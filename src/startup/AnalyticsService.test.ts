@@ -1,17 +1,10 @@
-import { beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
+import { fakePreferences } from '../app/testServices';
 import type { PageConfig } from '../config/pageConfig';
+import type { PreferenceService } from '../platform/preferences';
+import { AnalyticsService } from './AnalyticsService';
 
-const KEY = 'CapacitorStorage.FIREBASE_ANALYTICS_ENABLED';
-
-/** A fresh process: the preference store and the service are created anew. */
-async function freshService() {
-  vi.resetModules();
-  const { AnalyticsService } = await import('./AnalyticsService');
-  const { preferenceStore } = await import('../platform/preferences');
-  return { service: new AnalyticsService(), storeOpened: preferenceStore().catch(() => {}) };
-}
-
-beforeEach(() => localStorage.clear());
+const KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 test.each([
   ['false', false],
@@ -20,23 +13,30 @@ test.each([
   ['"yes"', true],
   ['1', true],
 ])('stored %s: enabled becomes %s once the store is open', async (stored, expected) => {
-  if (stored !== undefined) localStorage.setItem(KEY, stored);
-  const { service, storeOpened } = await freshService();
+  const preferences = fakePreferences(stored === undefined ? {} : { [KEY]: stored });
+  const service = new AnalyticsService(preferences);
   expect(service.enabled).toBe(true);
-  await storeOpened;
+  await preferences.open();
   await vi.waitFor(() => expect(service.enabled).toBe(expected));
   // Give a late answer room to show up.
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(service.enabled).toBe(expected);
 });
 
-test('has a handle of its own', async () => {
-  const { service } = await freshService();
+test('a store that cannot be opened leaves it on', async () => {
+  const preferences: PreferenceService = { open: () => Promise.reject(new Error('no storage')) };
+  const service = new AnalyticsService(preferences);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(service.enabled).toBe(true);
+});
+
+test('has a handle of its own', () => {
+  const service = new AnalyticsService(fakePreferences());
   expect(service.analyticsHandle).toBeDefined();
 });
 
 test('never takes a navigation over and leaves proceed alone', async () => {
-  const { service } = await freshService();
+  const service = new AnalyticsService(fakePreferences());
   const proceed = vi.fn();
   const target = {} as PageConfig;
   await expect(service.intercept(target, proceed)).resolves.toBe(false);

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../config/pageConfig';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
-import { preferenceStore } from '../platform/preferences';
+import type { PreferenceService } from '../platform/preferences';
 
 const ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -15,9 +15,10 @@ export class AnalyticsService implements NavigationInterceptor {
   readonly analyticsHandle = new AnalyticsHandle();
   enabled = true;
 
-  constructor() {
+  constructor(preferences: PreferenceService) {
     // A store that cannot be opened, or a value that is not a boolean, leaves it on.
-    preferenceStore()
+    preferences
+      .open()
       .then((store) => store.getBool(ENABLED_KEY))
       .then(
         (stored) => {

@@ -1,5 +1,8 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { appConfig } from '../config/testFixtures';
+import { AnalyticsSdk } from '../platform/analytics/sdk';
+import { WebAnalyticsChannel } from '../platform/analytics/web';
+import { startAnalyticsSdk } from './analytics';
 
 const config = appConfig({
   analyticsApiKeyAndroid: 'ANDROIDKEY0000000001',
@@ -9,19 +12,16 @@ const config = appConfig({
   packageName: 'com.example.guide',
 });
 
-let lines: string[];
+/** A fresh process's SDK over the browser's channel, with the lines it writes. */
+function freshSdk() {
+  const lines: string[] = [];
+  const sdk = new AnalyticsSdk(new WebAnalyticsChannel((line) => void lines.push(line)));
+  return { lines, services: { analytics: sdk.agent(), analyticsBuilder: () => sdk.builder() } };
+}
 
-beforeEach(() => {
-  vi.resetModules();
-  lines = [];
-  vi.spyOn(console, 'info').mockImplementation((line: string) => void lines.push(line));
-});
-
-afterEach(() => vi.restoreAllMocks());
-
-test('the set-up sends eight messages at once, the builder first and the launch event last', async () => {
-  const { startAnalyticsSdk } = await import('./analytics');
-  startAnalyticsSdk(config);
+test('the set-up sends eight messages at once, the builder first and the launch event last', () => {
+  const { lines, services } = freshSdk();
+  startAnalyticsSdk(config, services);
   expect(lines).toEqual([
     'analytics initializeFlurryBuilder {}',
     'analytics buildFlurryBuilder {"apiKey":"ANDROIDKEY0000000001"}',
@@ -36,9 +36,9 @@ test('the set-up sends eight messages at once, the builder first and the launch 
 });
 
 test('an event leaves at the call, in call order, and answers "recorded"', async () => {
-  const { logEvent } = await import('../platform/analytics');
-  const first = logEvent('v3-navigation', { to: 'CustomPageConfig' });
-  const second = logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+  const { lines, services } = freshSdk();
+  const first = services.analytics.logEvent('v3-navigation', { to: 'CustomPageConfig' });
+  const second = services.analytics.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
   expect(lines).toEqual([
     'analytics logEventWithParameters {"eventId":"v3-navigation","parameters":{"to":"CustomPageConfig"}}',
     'analytics logEventWithParameters {"eventId":"v3-imp-banner-ad","parameters":{"name":"adMobBanner"}}',
@@ -46,11 +46,10 @@ test('an event leaves at the call, in call order, and answers "recorded"', async
   await expect(Promise.all([first, second])).resolves.toEqual(['recorded', 'recorded']);
 });
 
-test('the builder announces itself once per process', async () => {
-  const { logEvent } = await import('../platform/analytics');
-  const { startAnalyticsSdk } = await import('./analytics');
-  void logEvent('early', {});
-  startAnalyticsSdk(config);
-  startAnalyticsSdk(config);
+test('the builder announces itself once per process', () => {
+  const { lines, services } = freshSdk();
+  void services.analytics.logEvent('early', {});
+  startAnalyticsSdk(config, services);
+  startAnalyticsSdk(config, services);
   expect(lines.filter((line) => line.includes('initializeFlurryBuilder'))).toHaveLength(1);
 });

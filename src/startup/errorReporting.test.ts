@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { createPlatformServices } from '../app/platformServices';
+import { fakeErrorReportingSdk } from '../app/testServices';
 import { debugPrint } from '../common/debugPrint';
-import { AppState } from '../config/AppConfig';
 import { buildAppConfig, settings } from '../config/generated';
 import type { ErrorReportingOptions, ReportEvent } from '../platform/errorReporting';
 import {
@@ -13,31 +12,6 @@ import {
 } from './errorReporting';
 
 const steps: string[] = [];
-
-vi.mock('./startApp', () => ({ startApp: () => void steps.push('app runner') }));
-
-vi.mock('../platform/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  errorReportingSdk: {
-    async init(configure: (options: ErrorReportingOptions) => void, runner: () => void) {
-      const options: ErrorReportingOptions = {};
-      configure(options);
-      steps.push(`options applied: ${Object.keys(options).join(', ')}`);
-      await runner();
-      steps.push('initialised');
-    },
-    configureScope(callback: (scope: unknown) => void) {
-      callback(recordingScope());
-    },
-  },
-}));
-
-function recordingScope() {
-  return {
-    setUser: (user: { id: string }) => void steps.push(`user ${JSON.stringify(user)}`),
-    setTag: (key: string, value: string) => void steps.push(`tag ${key}=${value}`),
-  };
-}
 
 const appConfig = buildAppConfig();
 
@@ -51,7 +25,9 @@ describe('this app', () => {
   });
 
   test('the scope gets the build number as user id and the four tags, in order', () => {
-    setErrorReportingScope(appConfig, recordingScope());
+    fakeErrorReportingSdk(steps).configureScope((scope) =>
+      setErrorReportingScope(appConfig, scope),
+    );
     expect(steps).toEqual([
       `user {"id":"${settings.buildNumber}"}`,
       'tag builderVersion=2.70.12',
@@ -118,7 +94,8 @@ describe('addActivityTag', () => {
 describe('startErrorReporting', () => {
   test('silences debug prints, runs the app runner once after the options, then sets the scope', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await startErrorReporting(appConfig, new AppState(), createPlatformServices());
+    const sdk = fakeErrorReportingSdk(steps);
+    await startErrorReporting(appConfig, sdk, () => void steps.push('app runner'));
     debugPrint('after the start');
     expect(log).not.toHaveBeenCalled();
     expect(steps).toEqual([
@@ -131,6 +108,7 @@ describe('startErrorReporting', () => {
       'tag appVersion=2.0.0',
       'tag versionCode=1006',
     ]);
+    expect(sdk.options()?.beforeSend).toBe(addActivityTag);
     log.mockRestore();
   });
 });

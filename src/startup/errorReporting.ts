@@ -1,14 +1,12 @@
 import { setDebugPrint, silentDebugPrint } from '../common/debugPrint';
-import type { AppConfig, AppState } from '../config/AppConfig';
-import {
-  errorReportingSdk,
-  type ErrorReportingOptions,
-  type ErrorReportingScope,
-  type ReportEvent,
-  type ReportHintContext,
+import type { AppConfig } from '../config/AppConfig';
+import type {
+  ErrorReportingOptions,
+  ErrorReportingScope,
+  ErrorReportingSdk,
+  ReportEvent,
+  ReportHintContext,
 } from '../platform/errorReporting';
-import type { PlatformServices } from '../app/platformServices';
-import { startApp } from './startApp';
 
 const SAMPLE_RATE = 0.1;
 
@@ -46,13 +44,10 @@ export function setErrorReportingScope(config: AppConfig, scope: ErrorReportingS
  */
 export async function startErrorReporting(
   config: AppConfig,
-  state: AppState,
-  platform: PlatformServices,
+  sdk: ErrorReportingSdk,
+  appRunner: () => void,
 ): Promise<void> {
   setDebugPrint(silentDebugPrint);
-  await errorReportingSdk.init(
-    (options) => configureErrorReporting(config, options),
-    () => startApp(config, state, platform),
-  );
-  errorReportingSdk.configureScope((scope) => setErrorReportingScope(config, scope));
+  await sdk.init((options) => configureErrorReporting(config, options), appRunner);
+  sdk.configureScope((scope) => setErrorReportingScope(config, scope));
 }

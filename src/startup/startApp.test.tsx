@@ -1,25 +1,22 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PlatformServices } from '../app/platformServices';
-import { AppState } from '../config/AppConfig';
-import { createConsentSdk } from '../platform/consent';
 import {
   createTestServices,
-  fakeAdSdk,
   fakeAnalytics,
-  fakeAppExit,
-  fakeAssetStore,
   fakeErrorReporter,
-  fakeLifecycle,
-  fakeOrientation,
+  fakeFontLoader,
   fakePreferences,
-  fakeSystemBack,
-  fakeUrlLauncher,
-  fakeUmpOutdate,
+  LAUNCH_DOCUMENTS_DONE,
 } from '../app/testServices';
+import { ManualClock } from '../common/clock';
+import { setDebugPrint, type DebugPrintFn } from '../common/debugPrint';
+import { AppState } from '../config/AppConfig';
+import { appConfig } from '../config/testFixtures';
+import type { FirebaseAppHandle } from '../platform/firebase';
 import type { Services } from '../ui/services';
 import { AnalyticsService } from './AnalyticsService';
-import { render, screen } from '@testing-library/react';
-import { ManualClock, systemClock } from '../common/clock';
 import {
   FIREBASE_START_HINT_KEY,
   FIRST_SCREEN_FACES,
@@ -29,164 +26,160 @@ import {
   runApplication,
   startApp,
 } from './startApp';
-import { appConfig } from '../config/testFixtures';
-
-const h = vi.hoisted(() => ({
-  steps: [] as string[],
-  captures: [] as { error: unknown; hint: unknown }[],
-  firebaseStart: (): Promise<{ name: string }> => Promise.resolve({ name: '[DEFAULT]' }),
-  adsResult: (): Promise<void> => Promise.resolve(),
-  faces: (_faces: unknown): Promise<void> => Promise.resolve(),
-}));
-
-vi.mock('../ads/initializeAds', () => ({ initializeAds: () => h.adsResult() }));
-vi.mock('../platform/fonts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/fonts')>()),
-  loadFontFaces: (faces: unknown) => h.faces(faces),
-}));
-vi.mock('../platform/errorReporting', () => ({
-  errorReporter: {
-    captureException: async (error: unknown, hint: unknown) =>
-      void h.captures.push({ error, hint }),
-  },
-}));
-vi.mock('../common/debugLog', () => ({ debugLog: (m: string) => void h.steps.push(`log ${m}`) }));
-vi.mock('../common/debugPrint', () => ({
-  debugPrint: (m: string) => void h.steps.push(`print ${m}`),
-}));
-vi.mock('./binding', () => ({ runApp: () => void h.steps.push('root view') }));
-vi.mock('./analytics', () => ({ startAnalyticsSdk: () => void h.steps.push('analytics') }));
-vi.mock('../app/App', async () => {
-  const { useAtomValue } = await import('jotai');
-  const { languageSettingsProvider } = await import('../ui/language/languageSettingsProvider');
-  return {
-    App: () => <output>{JSON.stringify(useAtomValue(languageSettingsProvider) ?? null)}</output>,
-  };
-});
 
 const config = appConfig({ languageSettings: undefined });
-const platform: PlatformServices = {
-  firebase: { initializeApp: () => h.firebaseStart() as never },
-  deviceInfo: { androidSdkLevel: async () => 35 },
-  consentSdk: createConsentSdk({ required: false }, () => () => undefined),
-  analytics: fakeAnalytics(),
-  errorReporter: fakeErrorReporter(),
-  adSdk: fakeAdSdk(),
-  preferences: fakePreferences(),
-  appExit: fakeAppExit(),
-  systemBack: fakeSystemBack(),
-  urlLauncher: fakeUrlLauncher(),
-  clock: systemClock,
-  lifecycle: fakeLifecycle(),
-  orientation: fakeOrientation(),
-  umpOutdate: fakeUmpOutdate(),
-  assetStore: fakeAssetStore(),
+
+/** What the screens' start shows, in order: the root view, then the analytics start. */
+const SCREENS_UP = ['root view', 'analytics start'];
+
+// One timeline for the file: the root view shown, the analytics messages, the developer log
+// (`debugLog` writes the console's debug level) and the debug prints.
+let steps: string[];
+let previousDebugPrint: DebugPrintFn;
+const shown: ReactNode[] = [];
+const show = (view: ReactNode) => {
+  steps.push('root view');
+  shown.push(view);
 };
-let services: Services;
-const interceptors = () => services.navigation.interceptors;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The test services over the start's fakes, with `fakes` in place of the defaults. */
+function testServices(fakes: Partial<Services & PlatformServices> = {}) {
+  // The analytics start's first message is its builder's announcement.
+  const analytics = fakeAnalytics(async (method) => {
+    if (method === 'initializeFlurryBuilder') steps.push('analytics start');
+    return 'SUCCESS';
+  });
+  const errorReporter = fakeErrorReporter();
+  const services = createTestServices({
+    analytics,
+    errorReporter,
+    ...fakes,
+  });
+  return { services, captured: errorReporter.captured };
+}
+
+/** A start whose end the test gives. */
+function held<T>() {
+  let end: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (end = resolve));
+  return { promise, end };
+}
+
 beforeEach(() => {
-  h.steps.length = 0;
-  h.captures.length = 0;
-  services = createTestServices({ firebase: platform.firebase });
-  h.firebaseStart = () => Promise.resolve({ name: '[DEFAULT]' });
-  h.adsResult = () => Promise.resolve();
-  h.faces = () => Promise.resolve();
+  steps = [];
+  shown.length = 0;
+  vi.spyOn(console, 'debug').mockImplementation(
+    (line: string) => void steps.push(`log ${line.replace(/^\[\d+\] \d+ /, '')}`),
+  );
+  previousDebugPrint = setDebugPrint((line) => void steps.push(`print ${line}`));
+  // The ad server the initialisation makes is out of reach, as in a test run it always is;
+  // what its client writes to the console is no part of the start.
+  vi.stubGlobal('fetch', () => Promise.reject(new TypeError('fetch failed')));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setDebugPrint(previousDebugPrint);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('runApplication', () => {
+  const failedStart = (error: Error) => ({ initializeApp: () => Promise.reject(error) });
+
   test('a started Firebase appends the analytics service after the ads interceptors', async () => {
+    const { services } = testServices();
     const adsInterceptor = { intercept: async () => false, onNavigated: () => {} };
-    interceptors().push(adsInterceptor);
-    runApplication(config, new AppState(), services);
-    expect(h.steps).toEqual(['root view', 'analytics']);
+    services.navigation.interceptors.push(adsInterceptor);
+    runApplication(config, new AppState(), services, show);
+    expect(steps).toEqual(SCREENS_UP);
     await settle();
-    expect(interceptors()).toHaveLength(2);
-    expect(interceptors()[0]).toBe(adsInterceptor);
-    expect(interceptors()[1]).toBeInstanceOf(AnalyticsService);
+    expect(services.navigation.interceptors).toHaveLength(2);
+    expect(services.navigation.interceptors[0]).toBe(adsInterceptor);
+    expect(services.navigation.interceptors[1]).toBeInstanceOf(AnalyticsService);
   });
 
   test('a failed Firebase start writes two developer-log lines and registers nothing', async () => {
-    h.firebaseStart = () => Promise.reject(new Error('no options'));
-    runApplication(config, new AppState(), services);
+    const { services, captured } = testServices({ firebase: failedStart(new Error('no options')) });
+    runApplication(config, new AppState(), services, show);
     await settle();
-    expect(h.steps).toEqual([
-      'root view',
-      'analytics',
+    expect(steps).toEqual([
+      ...SCREENS_UP,
       'log Firebase init(analytics) failed',
       'log Error: no options',
     ]);
-    expect(interceptors()).toEqual([]);
-    expect(h.captures).toEqual([]);
+    expect(services.navigation.interceptors).toEqual([]);
+    expect(captured).toEqual([]);
   });
 
   test('a synchronous failure of the start is captured with a one-entry map and start-up goes on', async () => {
     const failure = new Error('thrown at once');
-    h.firebaseStart = () => {
-      throw failure;
+    const firebase = {
+      initializeApp: (): Promise<FirebaseAppHandle> => {
+        throw failure;
+      },
     };
-    runApplication(config, new AppState(), services);
+    const { services, captured } = testServices({ firebase });
+    runApplication(config, new AppState(), services, show);
     await settle();
-    expect(h.captures).toEqual([
+    expect(captured).toEqual([
       { error: failure, hint: { [FIREBASE_START_HINT_KEY]: 'Error: thrown at once' } },
     ]);
-    expect(h.steps).toEqual([
-      `print ${FIREBASE_START_HINT_KEY}Error: thrown at once`,
-      'root view',
-      'analytics',
-    ]);
-    expect(interceptors()).toEqual([]);
+    expect(steps).toEqual([`print ${FIREBASE_START_HINT_KEY}Error: thrown at once`, ...SCREENS_UP]);
+    expect(services.navigation.interceptors).toEqual([]);
   });
 });
 
 describe('startApp', () => {
   test('returns at once and brings the screens up after the ads initialisation', async () => {
-    let endAds = () => {};
-    h.adsResult = () => new Promise<void>((resolve) => (endAds = resolve));
-    startApp(config, new AppState(), platform);
+    // The ads initialisation waits for the device's SDK level first.
+    const level = held<number | undefined>();
+    const { services } = testServices({ deviceInfo: { androidSdkLevel: () => level.promise } });
+    startApp(config, new AppState(), services, show);
     await settle();
-    expect(h.steps).toEqual([]);
-    endAds();
+    expect(steps).toEqual([]);
+    level.end(undefined);
     await settle();
-    expect(h.steps).toEqual(['root view', 'analytics']);
+    expect(steps).toEqual(SCREENS_UP);
   });
 
   test("the first frame waits for the first screen's faces as well, asked for at the start", async () => {
-    let endFaces = () => {};
-    const asked: unknown[] = [];
-    h.faces = (faces) => {
-      asked.push(faces);
-      return new Promise<void>((resolve) => (endFaces = resolve));
-    };
-    startApp(config, new AppState(), platform);
-    expect(asked).toEqual([FIRST_SCREEN_FACES]);
+    const faces = held<void>();
+    const fonts = fakeFontLoader(() => faces.promise);
+    const { services } = testServices({ fonts });
+    startApp(config, new AppState(), services, show);
+    expect(fonts.asked).toEqual([FIRST_SCREEN_FACES]);
     await settle();
-    expect(h.steps).toEqual([]);
-    endFaces();
+    expect(steps).toEqual([]);
+    faces.end();
     await settle();
-    expect(h.steps).toEqual(['root view', 'analytics']);
+    expect(steps).toEqual(SCREENS_UP);
   });
 
   test('faces that never load hold the first frame back only for the bound', async () => {
-    const manual = new ManualClock();
-    h.faces = () => new Promise<void>(() => {});
-    startApp(config, new AppState(), { ...platform, clock: manual });
-    manual.advance(FIRST_SCREEN_FACES_BOUND_MS - 1);
+    const clock = new ManualClock();
+    const fonts = fakeFontLoader(() => new Promise<void>(() => {}));
+    const { services } = testServices({ fonts, clock });
+    startApp(config, new AppState(), services, show);
+    clock.advance(FIRST_SCREEN_FACES_BOUND_MS - 1);
     await settle();
-    expect(h.steps).toEqual([]);
-    manual.advance(1);
+    expect(steps).toEqual([]);
+    clock.advance(1);
     await settle();
-    expect(h.steps).toEqual(['root view', 'analytics']);
+    expect(steps).toEqual(SCREENS_UP);
   });
 
   test('a failure that escaped the ads initialisation is reported and the screens still come up', async () => {
-    const failure = new Error('escaped');
-    h.adsResult = () => Promise.reject(failure);
-    startApp(config, new AppState(), platform);
+    // A thrown value that cannot be made a text defeats the initialisation's own reporting.
+    const unprintable: unknown = Object.create(null);
+    const { services, captured } = testServices({
+      deviceInfo: { androidSdkLevel: () => Promise.reject(unprintable) },
+    });
+    startApp(config, new AppState(), services, show);
     await settle();
-    expect(h.captures).toEqual([{ error: failure, hint: undefined }]);
-    expect(h.steps).toEqual(['root view', 'analytics']);
+    expect(captured).toEqual([{ error: expect.any(TypeError), hint: undefined }]);
+    expect(steps).toEqual(SCREENS_UP);
   });
 });
 
@@ -198,10 +191,15 @@ test('the language settings override gives the configuration’s settings, none 
   });
 });
 
-test.each([
-  ['absent settings give none', undefined, 'null'],
-  ['given settings reach the views', { showLanguageButton: true }, '{"showLanguageButton":true}'],
-])('the root scope: %s', (_name, languageSettings, shown) => {
-  render(rootScope(appConfig({ languageSettings }), new AppState(), services));
-  expect(screen.getByRole('status').textContent).toBe(shown);
+describe('the root scope', () => {
+  test.each([
+    ['absent settings leave the title', undefined, false],
+    ['given settings reach the views', { showLanguageButton: true }, true],
+  ])('%s', async (_name, languageSettings, languageButton) => {
+    // The launch documents were dealt with before: the first screen is the dashboard.
+    const { services } = testServices({ preferences: fakePreferences(LAUNCH_DOCUMENTS_DONE) });
+    render(rootScope(appConfig({ languageSettings }), new AppState(), services));
+    const bar = await screen.findByRole('region', { name: 'Dashboard page' });
+    expect(within(bar).queryByRole('button', { name: 'Language' }) !== null).toBe(languageButton);
+  });
 });

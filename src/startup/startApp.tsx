@@ -4,8 +4,7 @@ import type { Clock } from '../common/clock';
 import { debugLog } from '../common/debugLog';
 import { debugPrint } from '../common/debugPrint';
 import type { AppConfig, AppState } from '../config/AppConfig';
-import { errorReporter } from '../platform/errorReporting';
-import { loadFontFaces, type FaceRequest } from '../platform/fonts';
+import type { FaceRequest, FontLoader } from '../platform/fonts';
 import type { PlatformServices } from '../app/platformServices';
 import { createServices } from '../app/services';
 import type { Services } from '../ui/services';
@@ -34,10 +33,10 @@ export const FIRST_SCREEN_FACES: readonly FaceRequest[] = [
 export const FIRST_SCREEN_FACES_BOUND_MS = 3000;
 
 /** Settles when the first screen's faces are ready, or after the bound. */
-export function firstScreenFacesReady(clock: Clock): Promise<void> {
+export function firstScreenFacesReady(fonts: FontLoader, clock: Clock): Promise<void> {
   return new Promise((resolve) => {
     const timer = clock.setTimer(FIRST_SCREEN_FACES_BOUND_MS, resolve);
-    void loadFontFaces(FIRST_SCREEN_FACES).then(() => {
+    void fonts.loadFaces(FIRST_SCREEN_FACES).then(() => {
       timer.cancel();
       resolve();
     });
@@ -50,37 +49,55 @@ export function firstScreenStylesReady(): Promise<void> {
   return locale && isRightToLeft(locale) ? loadRightToLeftStyles() : Promise.resolve();
 }
 
+/** Shows the root view on the page: the binding's unless a test watches it. */
+export type ShowRootView = (view: ReactNode) => void;
+
 /**
  * The app runner: starts the ads and returns at once. The screens come up once the ads
  * initialisation has ended, whether it succeeded or a failure escaped it: a failure there
- * must never leave the screen blank. The first screen's faces (and mirroring styles) load meanwhile, so that its
- * first frame is drawn in them.
+ * must never leave the screen blank. The first screen's faces (and mirroring styles) load
+ * meanwhile, so that its first frame is drawn in them.
  */
-export function startApp(config: AppConfig, state: AppState, platform: PlatformServices): void {
+export function startApp(
+  config: AppConfig,
+  state: AppState,
+  platform: PlatformServices,
+  show: ShowRootView = runApp,
+): void {
   const services = createServices(platform);
-  const faces = Promise.all([firstScreenFacesReady(platform.clock), firstScreenStylesReady()]);
+  const faces = Promise.all([
+    firstScreenFacesReady(services.fonts, services.clock),
+    firstScreenStylesReady(),
+  ]);
   initializeAds(config, services).then(
-    (ads) => void faces.then(() => runApplication(config, state, { ...services, ads })),
+    (ads) => void faces.then(() => runApplication(config, state, { ...services, ads }, show)),
     (error: unknown) => {
-      void errorReporter.captureException(error);
-      void faces.then(() => runApplication(config, state, services));
+      void services.errorReporter.captureException(error);
+      void faces.then(() => runApplication(config, state, services, show));
     },
   );
 }
 
 /** Firebase start, root view, analytics start; none of them is awaited. */
-export function runApplication(config: AppConfig, state: AppState, services: Services): void {
+export function runApplication(
+  config: AppConfig,
+  state: AppState,
+  services: Services,
+  show: ShowRootView = runApp,
+): void {
   try {
     services.firebase
       .initializeApp()
       .then(() => registerAnalyticsInterceptor(services))
       .catch(onFirebaseInitFailed);
   } catch (error) {
-    void errorReporter.captureException(error, { [FIREBASE_START_HINT_KEY]: String(error) });
+    void services.errorReporter.captureException(error, {
+      [FIREBASE_START_HINT_KEY]: String(error),
+    });
     debugPrint(FIREBASE_START_HINT_KEY + String(error));
   }
-  runApp(rootScope(config, state, services));
-  startAnalyticsSdk(config);
+  show(rootScope(config, state, services));
+  startAnalyticsSdk(config, services);
 }
 
 /** The provider scope around the root view, with its one override. */
@@ -106,8 +123,10 @@ export function languageSettingsOverride(
 }
 
 /** Firebase starts once per process, so the service is made once. */
-export function registerAnalyticsInterceptor(services: Pick<Services, 'navigation'>): void {
-  services.navigation.addInterceptor(new AnalyticsService());
+export function registerAnalyticsInterceptor(
+  services: Pick<Services, 'navigation' | 'preferences'>,
+): void {
+  services.navigation.addInterceptor(new AnalyticsService(services.preferences));
 }
 
 export function onFirebaseInitFailed(error: unknown): void {

@@ -16,9 +16,7 @@ import {
   MediaStatusModelProvided,
   ReservedModelProvided,
 } from './appState/appStateProvided';
-import { FooterSlotModel } from './appState/FooterSlotModel';
-import { MediaStatusModel } from '../navigation/MediaStatusModel';
-import { ReservedModel } from './appState/ReservedModel';
+import { appHolders, type AppHolders } from './appState/appHolders';
 import { LaunchGate } from './launchGate/LaunchGate';
 import { AppLocaleScope, useLocalizedTheme } from './locale/appLocale';
 import { LocaleSupport } from './locale/LocaleSupport';
@@ -30,6 +28,8 @@ export interface AppRootProps {
   routes: RouteTable;
   /** The ad-server client of the ads initialisation; absent when that failed before making it. */
   adServerClient?: AdServerClient;
+  /** Makes the app-level holders; the app's own unless a test watches them. */
+  holders?: AppHolders;
 }
 
 interface AppRootState {
@@ -52,19 +52,16 @@ function appRootState(services: Services, appConfig: AppConfig): AppRootState {
 
 /** The top of the view tree: the app record, the app-level holders and the app view. */
 export function AppRoot(props: AppRootProps): ReactNode {
-  const { appConfig, routes, adServerClient } = props;
+  const { appConfig, routes, adServerClient, holders = appHolders } = props;
   const { navigatorKey } = appRootState(useServices(), appConfig);
 
   useOnLeave(() => adServerClient?.closeSplashDelays());
 
   return (
     <AppConfigProvided.Provider value={appConfig}>
-      <MediaStatusModelProvided.Provider create={() => new MediaStatusModel()}>
-        <ReservedModelProvided.Provider create={() => new ReservedModel()}>
-          <FooterSlotModelProvided.Provider
-            create={() => new FooterSlotModel(adServerClient)}
-            eager
-          >
+      <MediaStatusModelProvided.Provider create={() => holders.mediaStatus()}>
+        <ReservedModelProvided.Provider create={() => holders.reserved()}>
+          <FooterSlotModelProvided.Provider create={() => holders.footerSlot(adServerClient)} eager>
             <AppView navigatorKey={navigatorKey} routes={routes} />
           </FooterSlotModelProvided.Provider>
         </ReservedModelProvided.Provider>

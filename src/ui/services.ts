@@ -1,11 +1,12 @@
 import { createContext, useContext } from 'react';
 import type { AdsServices, AdsStart } from '../ads/initializeAds';
 import type { AdSdk } from '../platform/adSdk';
-import type { AnalyticsAgent } from '../platform/analytics';
+import type { AnalyticsAgent, AnalyticsBuilder } from '../platform/analytics';
 import type { AppExitService } from '../platform/appExit';
 import type { ErrorReporter } from '../platform/errorReporting';
 import type { FirebaseStarter } from '../platform/firebase';
 import type { OrientationService } from '../platform/orientation';
+import type { FontLoader } from '../platform/fonts';
 import type { PreferenceService } from '../platform/preferences';
 import type { SystemBack } from '../platform/systemBack';
 import type { UrlLauncher } from '../platform/urlLauncher';
@@ -17,6 +18,8 @@ import type { LaunchFlagStore } from './launchGate/LaunchFlagStore';
 export interface Services extends AdsServices {
   readonly firebase: FirebaseStarter;
   readonly analytics: AnalyticsAgent;
+  /** The analytics SDK's builder, created (and announced to the native side) on the first call. */
+  readonly analyticsBuilder: () => AnalyticsBuilder;
   readonly errorReporter: ErrorReporter;
   readonly adSdk: AdSdk;
   readonly preferences: PreferenceService;
@@ -26,6 +29,7 @@ export interface Services extends AdsServices {
   readonly orientation: OrientationService;
   /** The app's assets: the page documents and their files. */
   readonly assetStore: AssetStore;
+  readonly fonts: FontLoader;
   readonly appRecord: AppRecordHolder;
   /** The launch documents' flags, over `preferences`. */
   readonly launchFlags: LaunchFlagStore;

@@ -1,8 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
-// Tiles only hold their page here; the navigation behind a tap plays no part.
-vi.mock('../../navigation/NavigationService', () => ({ NavigationService: {} }));
-
 type Generated = typeof import('./index');
 type Pages = typeof import('./pages');
 
