@@ -112,5 +112,16 @@ describe('fonts', () => {
         .filter((name) => /(roboto-latin-300|lato-latin-700)-normal-.*\.woff2$/.test(name)),
     );
     expect(fetched).toHaveLength(2);
+    // The other subsets are declared with their character ranges: English text fetches none.
+    await app.page.evaluate(() => document.fonts.ready);
+    const subsets = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) =>
+          /(roboto|lato)-(?!latin-\d)[\w-]+-(300|700)-normal-.*\.woff2?$/.test(name),
+        ),
+    );
+    expect(subsets).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
 import { registerService } from '../../common/registerService';
 import type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 import { declareIconFont, iconFontFamilies } from './iconFonts';
-import { documentSheets, faceKey, FirstFrameSheets, WebFontLoader, type FaceSource } from './web';
+import {
+  documentSheets,
+  faceKey,
+  facesExcept,
+  FirstFrameSheets,
+  WebFontLoader,
+  type FaceSource,
+} from './web';
 
 export type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
 
@@ -20,8 +27,10 @@ export function firstFrameDrawn(): void {
   heldSheets.firstFrameDrawn();
 }
 
-const sheet = (load: () => Promise<{ default: string }>): FaceSource =>
-  heldSheets.source(() => load().then((module) => module.default));
+const sheet = (
+  load: () => Promise<{ default: string }>,
+  edit: (css: string) => string = (css) => css,
+): FaceSource => heldSheets.source(() => load().then((module) => edit(module.default)));
 
 /**
  * A first screen's face. When the page declares its Latin subset, that is all the first frame
@@ -41,7 +50,11 @@ const sources = new Map<string, FaceSource>([
     faceKey('Roboto', 300, 'normal'),
     firstScreenFace(
       () => import('@fontsource/roboto/300.css'),
-      sheet(() => import('./roboto-300-more.css?inline')),
+      // The weight's other subsets, each with its character range.
+      sheet(
+        () => import('@fontsource/roboto/300.css?inline'),
+        (css) => facesExcept(css, 'roboto-latin-300-normal'),
+      ),
     ),
   ],
   [
@@ -52,7 +65,10 @@ const sources = new Map<string, FaceSource>([
     faceKey('Lato', 700, 'normal'),
     firstScreenFace(
       () => import('@fontsource/lato/700.css'),
-      sheet(() => import('./lato-700-more.css?inline')),
+      sheet(
+        () => import('@fontsource/lato/700.css?inline'),
+        (css) => facesExcept(css, 'lato-latin-700-normal'),
+      ),
     ),
   ],
   [

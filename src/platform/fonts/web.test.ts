@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, expect, test, vi } from 'vitest';
 import { declareIconFont } from './iconFonts';
-import { documentSheets, faceKey, FirstFrameSheets, WebFontLoader } from './web';
+import { documentSheets, faceKey, facesExcept, FirstFrameSheets, WebFontLoader } from './web';
+
+const require = createRequire(import.meta.url);
 
 function loaderWith(...keys: string[]) {
   const calls: string[] = [];
@@ -130,5 +134,18 @@ describe('FirstFrameSheets', () => {
       ...[...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]),
     ].map((rule) => rule.cssText);
     expect(texts.some((text) => text.includes('Probe'))).toBe(true);
+  });
+});
+
+describe('facesExcept', () => {
+  test.each([
+    ['@fontsource/roboto/300.css', 'roboto-latin-300-normal', 8],
+    ['@fontsource/lato/700.css', 'lato-latin-700-normal', 1],
+  ])('%s without %s keeps the other subsets, each with its range', (sheet, latin, count) => {
+    const css = readFileSync(require.resolve(sheet), 'utf8');
+    const rules = facesExcept(css, latin).match(/@font-face\s*{[^}]*}/g) ?? [];
+    expect(rules).toHaveLength(count);
+    expect(rules.every((rule) => /unicode-range:/.test(rule))).toBe(true);
+    expect(rules.some((rule) => rule.includes(`/${latin}.`))).toBe(false);
   });
 });

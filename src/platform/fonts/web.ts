@@ -8,6 +8,13 @@ export function faceKey(family: string, weight?: number, style?: 'normal' | 'ita
   return weight === undefined ? family : `${family}:${weight}:${style ?? 'normal'}`;
 }
 
+/** The sheet's face rules apart from the one whose files are named `fileName`-…. */
+export function facesExcept(css: string, fileName: string): string {
+  return (css.match(/@font-face\s*{[^}]*}/g) ?? [])
+    .filter((rule) => !new RegExp(`/${fileName}[-.]`).test(rule))
+    .join('\n');
+}
+
 /** Where style sheets of faces go: the document (adopted sheets where it has them). */
 export interface SheetTarget {
   put(css: string): void;
