@@ -1,5 +1,5 @@
 import { registerService } from '../../common/registerService';
-import type { FaceRequest, FontLoader, FontStyleRequest } from './definitions';
+import type { FontLoader } from './definitions';
 import { declareIconFont, iconFontFamilies } from './iconFonts';
 import {
   documentSheets,
@@ -93,21 +93,3 @@ export const fontLoader = registerService<FontLoader>('FontLoader', {
   web: () =>
     new WebFontLoader(sources, typeof document === 'undefined' ? undefined : document.fonts),
 });
-
-/** The style with that family, the family's face made available. */
-export function textStyleWithFont<S extends FontStyleRequest>(
-  family: string,
-  style: S,
-): S & { fontFamily: string } {
-  return fontLoader.textStyleWithFont(family, style);
-}
-
-/** Makes a family available in every face the app ships for it (icon fonts, regular text). */
-export function ensureFontFamily(family: string): void {
-  fontLoader.ensureFamily(family);
-}
-
-/** Settles when the faces are ready to draw text with, or could not load. */
-export function loadFontFaces(faces: readonly FaceRequest[]): Promise<void> {
-  return fontLoader.loadFaces(faces);
-}

@@ -6,7 +6,7 @@
  */
 import { Preferences } from '@capacitor/preferences';
 import { registerService } from '../../common/registerService';
-import type { PreferenceService, PreferenceStore } from './definitions';
+import type { PreferenceService } from './definitions';
 import { StoragePreferences } from './web';
 
 export type { PreferenceService, PreferenceStorage, PreferenceStore } from './definitions';
@@ -17,8 +17,3 @@ export { NotABooleanError } from './store';
 export const preferences = registerService<PreferenceService>('PreferenceService', {
   web: () => new StoragePreferences(Preferences),
 });
-
-/** The store, opened on the first call and shared; fails when the storage cannot be reached. */
-export function preferenceStore(): Promise<PreferenceStore> {
-  return preferences.open();
-}

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import type { IconDescriptor } from '../../config/pageConfig';
 import { cssColor, cssFontFamily, type IconThemeSpec } from '../../config/themeModel';
-import { ensureFontFamily } from '../../platform/fonts';
+import { useServices } from '../services';
 
 /** The icon style in force: the theme's icon theme. */
 export function useIconStyle(): IconThemeSpec {
@@ -15,7 +15,8 @@ export function FontIcon(props: { icon: IconDescriptor }): ReactNode {
   const { icon } = props;
   const style = useIconStyle();
   const theme = useTheme();
-  useEffect(() => ensureFontFamily(icon.fontFamily), [icon.fontFamily]);
+  const { fonts } = useServices();
+  useEffect(() => fonts.ensureFamily(icon.fontFamily), [fonts, icon.fontFamily]);
   const mirrored = icon.matchTextDirection && theme.direction === 'rtl';
   return (
     <span
