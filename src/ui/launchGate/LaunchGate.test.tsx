@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { createTestServices, fakeAppExit } from '../../app/testServices';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
 import type { NavigatorKey } from '../../navigation/navigatorTypes';
@@ -45,6 +45,9 @@ const licenceDialog = () => screen.findByRole('dialog', { name: 'Launch license 
 const noticeDialog = () => screen.findByRole('dialog', { name: 'Launch notice' });
 const kinds = (key: NavigatorKey) => key.current!.routes.map((route) => route.kind);
 
+// The dialogs' module loads on their first showing; loaded here, so that no test's wait for a
+// dialog includes compiling it.
+beforeAll(() => import('./LaunchDialogRoutes'));
 afterEach(() => vi.restoreAllMocks());
 
 describe('LaunchGate', () => {
