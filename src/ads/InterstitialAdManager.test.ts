@@ -57,6 +57,7 @@ function started({ threshold = 2, unitIds = ['A'], serverEnabled = false } = {})
     new AdServerConfig('https://ads.example.com', 'app-key', 'a1b2c3d4', serverEnabled),
     platform,
   );
+  manager.adServer = client;
   const units = unitIds.map((id) => new InterstitialAdUnit(id, platform));
   manager.units.push(...units);
   manager.applyConfiguredInterval(INTERVAL);
@@ -125,7 +126,11 @@ describe('pacing', () => {
 
   test('before markReady nothing is shown', async () => {
     const manager = new InterstitialAdManager(platform);
-    new AdServerClient(manager, new AdServerConfig('https://a.example', 'k', 's', false), platform);
+    manager.adServer = new AdServerClient(
+      manager,
+      new AdServerConfig('https://a.example', 'k', 's', false),
+      platform,
+    );
     manager.units.push(new InterstitialAdUnit('A', platform));
     manager.preload();
     manager.navigationCount = 10;

@@ -22,7 +22,7 @@ export interface InterstitialAdServer {
  */
 export class InterstitialAdManager implements NavigationInterceptor, InterstitialUnitOwner {
   readonly units: InterstitialAdUnit[] = [];
-  /** Set by the ad-server client made for this manager. */
+  /** The ad-server client made with this manager; the ads initialisation sets it. */
   adServer: InterstitialAdServer | undefined;
   interstitialDelay = 0;
   /** Whether a ping reply has set `interstitialDelay`. */

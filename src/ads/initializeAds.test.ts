@@ -120,6 +120,7 @@ describe('the Android SDK level', () => {
   ])('level %s leaves only the manager and the client', async (_name, sdkLevel) => {
     const after = await initialize({ sdkLevel, bannerUnits: 1, interstitialUnits: 1 });
     expect(after.client.interstitialManager).toBe(after.manager);
+    expect(after.manager.adServer).toBe(after.client);
     expect(after.made.interstitialManager).toBe(after.manager);
     expect(after.consentStarted).toBe(false);
     expect(after.sdkStarts).toBe(0);

@@ -63,7 +63,9 @@ export async function initializeAds(
   try {
     const manager = new InterstitialAdManager(platform);
     made.interstitialManager = manager;
-    made.adServerClient = new AdServerClient(manager, config.adServer, platform);
+    const adServerClient = new AdServerClient(manager, config.adServer, platform);
+    manager.adServer = adServerClient;
+    made.adServerClient = adServerClient;
     const units = buildAdUnits(config, platform, auxiliaryFor);
     made.units = units;
 

@@ -38,7 +38,6 @@ export class AdServerClient implements InterstitialAdServer {
     },
   ) {
     this.httpClient = new HttpClient(platform.clock);
-    interstitialManager.adServer = this;
     const stopObserving = platform.lifecycle.addObserver((state) => this.onLifecycleChanged(state));
     // An app ended in place (a declined licence) stops pinging.
     platform.appExit.onAppExit(() => {
