@@ -1,13 +1,17 @@
 import { expect, test } from 'vitest';
-import type { PageConfig } from '../config/pageConfig';
-import type { AppPageRoute } from '../config/pageRoutes';
-import type { NavigationService } from './NavigationService';
+import { fakeAnalytics, fakeErrorReporter } from '../app/testServices';
+import { AboutPageRoute, CustomPageRoute, DashboardPageRoute } from '../config/pageRoutes';
+import { aboutPage, customPage, dashboardPage } from '../config/testFixtures';
+import { NavigationService } from './NavigationService';
 import type { NavRoute, RouteKind } from './navigatorTypes';
 import { PageRouteObserver } from './PageRouteObserver';
 
-const names = ['/dashboard', '/x', '/y', '/about'];
-const configs = new Map(names.map((route) => [route, { route } as unknown as PageConfig]));
-const pages = names.map((route) => ({ config: configs.get(route) }) as unknown as AppPageRoute);
+const pages = [
+  new DashboardPageRoute(new Map(), dashboardPage({ route: '/dashboard' })),
+  new CustomPageRoute(new Map(), customPage({ route: '/x' })),
+  new CustomPageRoute(new Map(), customPage({ route: '/y' })),
+  new AboutPageRoute(new Map(), aboutPage()),
+];
 
 let nextId = 1;
 const r = (name: string | undefined, kind: RouteKind = 'page'): NavRoute => ({
@@ -16,14 +20,20 @@ const r = (name: string | undefined, kind: RouteKind = 'page'): NavRoute => ({
   kind,
 });
 
+/** An observer over a navigation service whose one interceptor notes every dispatch's target. */
 function observer() {
   const targets: string[] = [];
-  const service = {
-    dispatchNavigation: async (target: PageConfig, push: () => void) => {
+  const service = new NavigationService({
+    analytics: fakeAnalytics(),
+    errorReporter: fakeErrorReporter(),
+  });
+  service.addInterceptor({
+    intercept: async (target) => {
       targets.push(target.route);
-      push();
+      return false;
     },
-  } as unknown as NavigationService;
+    onNavigated: () => {},
+  });
   return { obs: new PageRouteObserver(service, pages), targets };
 }
 

@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { AppConfig } from '../config/AppConfig';
 import type { CustomPageConfig, PageConfig } from '../config/pageConfig';
 import {
   AboutPageRoute,
@@ -7,7 +6,7 @@ import {
   DashboardPageRoute,
   type AppPageRoute,
 } from '../config/pageRoutes';
-import { aboutPage, customPage, dashboardPage } from '../config/testFixtures';
+import { aboutPage, appConfig, customPage, dashboardPage } from '../config/testFixtures';
 import type { NavigatorState } from '../navigation/navigatorTypes';
 import type { InAppWebViewProps } from '../platform/webview';
 import type { WebViewPageContext } from './webViewPageContext';
@@ -57,7 +56,7 @@ export function pageContext(options: ContextOptions = {}): WebViewPageContext {
     mounted: options.mounted ?? true,
     readAppConfig() {
       if (!pages) throw new Error('No AppConfig found in the view tree');
-      return { pages } as unknown as AppConfig;
+      return appConfig({ pages });
     },
     readModel: () => model,
   };

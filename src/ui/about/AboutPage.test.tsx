@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { StateHolder } from '../../common/stateHolder';
 import { AppConfigContext } from '../appConfigProvided';
 import { aboutPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';
+import { FooterSlotModel } from '../appState/FooterSlotModel';
 import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AboutPage, aboutBodyColor } from './AboutPage';
 import { aboutVersionLine } from './aboutVersionLine';
@@ -32,9 +31,7 @@ function showAbout(page = aboutPage({ publisherName: 'Quarn Guides' })) {
   render(
     <ServicesContext.Provider value={testServices}>
       <AppConfigContext.Provider value={config}>
-        <FooterSlotModelProvided.Provider
-          value={new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel}
-        >
+        <FooterSlotModelProvided.Provider value={new FooterSlotModel(undefined)}>
           <AppNavigator
             navigatorKey={createNavigatorKey()}
             routes={new Map([['/about', () => <AboutPage config={page} />]])}

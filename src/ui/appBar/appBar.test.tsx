@@ -114,9 +114,9 @@ describe('About', () => {
   });
 
   test('openAboutPage pushes "/about" on the context navigator', () => {
-    const pushNamed = vi.fn(async () => undefined);
-    openAboutPage({ navigator: { pushNamed } as unknown as NavigatorState });
-    expect(pushNamed).toHaveBeenCalledWith('/about');
+    const key = inNavigator(() => <p>Home</p>);
+    act(() => openAboutPage({ navigator: key.current! }));
+    expect(key.current!.routes.map((r) => r.name)).toEqual(['/home', '/about']);
   });
 
   test('the About entry is enabled, 48 high and runs openAboutPage', () => {

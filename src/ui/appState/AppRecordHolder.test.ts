@@ -3,7 +3,7 @@ import { AppRecord } from '../../config/AppConfig';
 import { AppRecordHolder } from './AppRecordHolder';
 
 test('the record is read only after it is stored, and stored only once', () => {
-  const holder = new (AppRecordHolder as unknown as { new (): AppRecordHolder })();
+  const holder = new AppRecordHolder();
   expect(() => holder.record).toThrow('has not been initialized');
   const first = new AppRecord(false, 0, 0, 'com.example', '');
   holder.setRecord(first);

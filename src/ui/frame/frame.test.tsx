@@ -2,12 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { StateHolder } from '../../common/stateHolder';
 import { AppConfigContext } from '../appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { aboutPage, customPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';
+import { FooterSlotModel } from '../appState/FooterSlotModel';
 import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AboutPageAction, PageAction } from '../appBar/PageAction';
 import { SearchResultsInitial, SearchResultsState } from '../search/SearchResultsModel';
@@ -103,16 +102,12 @@ describe('showsSearchResults', () => {
   });
 });
 
-function footerModel(): FooterSlotModel {
-  return new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel;
-}
-
 function showPages(pages: [string, () => ReactNode][], initial: string, config = appConfig()) {
   const key = createNavigatorKey();
   render(
     <ServicesContext.Provider value={testServices}>
       <AppConfigContext.Provider value={config}>
-        <FooterSlotModelProvided.Provider value={footerModel()}>
+        <FooterSlotModelProvided.Provider value={new FooterSlotModel(undefined)}>
           <AppNavigator
             navigatorKey={key}
             routes={new Map(pages)}

@@ -3,11 +3,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import { arEG } from '@mui/material/locale';
 import { createTheme, useTheme } from '@mui/material/styles';
 import { beforeAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { StateHolder } from '../../common/stateHolder';
 import { AppConfigContext } from '../appConfigProvided';
 import { customPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';
+import { FooterSlotModel } from '../appState/FooterSlotModel';
 import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AppLocaleScope, loadRightToLeftStyles } from '../locale/appLocale';
 import { AppLocale } from '../locale/LocaleSupport';
@@ -58,9 +57,7 @@ test.each([
             drawer: { ...appConfigWith().drawer, entries: [] },
           })}
         >
-          <FooterSlotModelProvided.Provider
-            value={new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel}
-          >
+          <FooterSlotModelProvided.Provider value={new FooterSlotModel(undefined)}>
             <AppNavigator
               navigatorKey={key}
               routes={new Map([page(first), page(second), page(drawerPage)])}

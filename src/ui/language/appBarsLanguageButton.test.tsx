@@ -2,11 +2,10 @@ import { createTheme } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { StateHolder } from '../../common/stateHolder';
 import { AppConfigContext } from '../appConfigProvided';
 import { customPage, dashboardPage } from '../../config/testFixtures';
 import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { FooterSlotIdle, type FooterSlotModel } from '../appState/FooterSlotModel';
+import { FooterSlotModel } from '../appState/FooterSlotModel';
 import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { DashboardPage } from '../frame/DashboardPage';
 import { PageScaffold } from '../frame/PageScaffold';
@@ -28,7 +27,6 @@ const appConfig = appConfigWith({
   homeRoute: HOME,
 });
 
-const footerModel = () => new StateHolder(new FooterSlotIdle()) as unknown as FooterSlotModel;
 const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function showApp(languageSettings: unknown) {
@@ -37,7 +35,7 @@ function showApp(languageSettings: unknown) {
     <ProviderScope overrides={[languageSettingsProviderOverride({ languageSettings })]}>
       <ServicesContext.Provider value={testServices}>
         <AppConfigContext.Provider value={appConfig}>
-          <FooterSlotModelProvided.Provider value={footerModel()}>
+          <FooterSlotModelProvided.Provider value={new FooterSlotModel(undefined)}>
             <AppNavigator
               navigatorKey={key}
               routes={
