@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { developerPageUrl, readSettings, SETTINGS_VARIABLES } from './settings';
 
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.resetModules();
-});
+afterEach(() => vi.unstubAllEnvs());
 
 describe('defaults', () => {
   const defaults = readSettings({});
@@ -83,6 +80,7 @@ describe('overrides', () => {
 
   test('the build environment reaches the settings module', async () => {
     vi.stubEnv('VITE_BUILD_NUMBER', '90210');
+    // The module reads the build environment once, as it loads: only a fresh load sees the stub.
     vi.resetModules();
     const { settings } = await import('./settings');
     expect(settings.buildNumber).toBe('90210');

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PreferenceStorage } from './definitions';
+import { preferences } from './index';
 import { NotABooleanError, TextPreferenceStore } from './store';
 import { StoragePreferences } from './web';
 
@@ -62,13 +63,9 @@ describe('the store', () => {
 });
 
 describe('the registered preferences', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    vi.resetModules();
-  });
+  beforeEach(() => localStorage.clear());
 
   test('are opened once and shared', async () => {
-    const { preferences } = await import('./index');
     const first = preferences.open();
     expect(preferences.open()).toBe(first);
     expect(await first).toBe(await preferences.open());
@@ -76,7 +73,6 @@ describe('the registered preferences', () => {
 
   test('keep booleans in local storage under the plugin prefix', async () => {
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    const { preferences } = await import('./index');
     const store = await preferences.open();
     await expect(store.getBool('launchNoticeShown')).resolves.toBe(true);
     await store.setBool('licenseAgreementAccepted', false);
