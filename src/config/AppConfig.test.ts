@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { valueEquals } from '../common/equality';
 import { AppConfig, AppStateRecord, type AppConfigFields } from './AppConfig';
+import { buildAppConfig } from './generated';
 
 const record = (
   overrides: Partial<Pick<AppStateRecord, 'flag' | 'thirdText' | 'secondOptional'>> = {},
@@ -42,7 +43,7 @@ test('the record compares over nine entries', () => {
 });
 
 test('two configurations from the same values are not equal', () => {
-  const fields = { appName: 'A', pages: [] } as unknown as AppConfigFields;
+  const fields: AppConfigFields = { ...buildAppConfig() };
   const a = new AppConfig(fields);
   const b = new AppConfig(fields);
   expect(valueEquals(a, b)).toBe(false);
