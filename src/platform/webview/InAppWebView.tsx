@@ -6,7 +6,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import type { InAppWebViewProps } from './definitions';
@@ -84,7 +83,7 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
 
   const attributes = frameAttributes(props.settings);
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <iframe
         ref={frameRef}
         title={props.title}
@@ -103,6 +102,6 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
       {props.pullToRefreshController?.enabled && (
         <RefreshIndicator controller={props.pullToRefreshController} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -45,7 +45,7 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
   const actions = layoutAppBarActions({ navigator }, pageBarActions);
   const leading = useAppBarLeading(showLeading);
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {/* Not a banner landmark: the page frame around it is the screen's landmark. */}
       <AppBar
         component="div"
@@ -55,7 +55,7 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
         elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
         sx={{ height: '100%', paddingTop: `${topPadding}px`, backgroundImage: 'none' }}
       >
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</Box>
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</div>
         <Toolbar
           disableGutters
           sx={{
@@ -65,9 +65,9 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
           }}
         >
           {leading && (
-            <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+            <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
               {leading}
-            </Box>
+            </div>
           )}
           {/* Its own direction: an English title keeps its order, and a cut loses its end. */}
           <Box
@@ -89,14 +89,14 @@ function PageAppBarBody(props: PageAppBarProps): ReactNode {
           >
             {title}
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
+          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</div>
         </Toolbar>
       </AppBar>
       {/* Top edge at the top inset, right and bottom edges at the bar's; its width is its own.
           Inline, so the right-to-left style plugin leaves the right edge where it is. */}
-      <Box style={{ position: 'absolute', top: topPadding, right: 0, bottom: 0 }}>
+      <div style={{ position: 'absolute', top: topPadding, right: 0, bottom: 0 }}>
         <SearchBarOverlay onSearch={onSearch} height={topPadding + TOOLBAR_HEIGHT} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import type { PageConfig } from '../../config/pageConfig';
 import { useAppConfig } from '../appConfigProvided';
@@ -25,17 +24,17 @@ export function PageAppBarSlot(props: PageAppBarSlotProps): ReactNode {
   useAppConfig();
   const height = topPadding + 56;
   return (
-    <Box sx={{ height, flexShrink: 0, width: '100%' }}>
+    <div style={{ height, flexShrink: 0, width: '100%' }}>
       <PageAppBar
         showLeading={config.navigationStyle !== 'none'}
         elevation={pageAppBarElevation(theme)}
         pageBarActions={actions}
         title={showLanguageButton ? languageButton() : config.title}
-        flexibleSpace={<Box sx={{ height }} />}
+        flexibleSpace={<div style={{ height }} />}
         onSearch={ignoreSearch}
         topPadding={topPadding}
       />
-    </Box>
+    </div>
   );
 }
 

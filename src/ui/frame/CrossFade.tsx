@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 
 export const CROSS_FADE_MS = 200;
 
-function layer(shown: boolean): object {
+function layer(shown: boolean): CSSProperties {
   return {
     gridArea: '1 / 1',
     alignSelf: 'start',
@@ -29,16 +28,16 @@ export function CrossFade(props: {
 }): ReactNode {
   const { first, second, showSecond } = props;
   return (
-    <Box
+    <div
       className="cross-fade"
-      sx={{ display: 'grid', gridTemplate: '100% / 100%', height: '100%', overflow: 'hidden' }}
+      style={{ display: 'grid', gridTemplate: '100% / 100%', height: '100%', overflow: 'hidden' }}
     >
-      <Box sx={layer(!showSecond)} inert={showSecond} aria-hidden={showSecond || undefined}>
+      <div style={layer(!showSecond)} inert={showSecond} aria-hidden={showSecond || undefined}>
         {first}
-      </Box>
-      <Box sx={layer(showSecond)} inert={!showSecond} aria-hidden={!showSecond || undefined}>
+      </div>
+      <div style={layer(showSecond)} inert={!showSecond} aria-hidden={!showSecond || undefined}>
         {second}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { useHolderState } from '../../common/provided';
 import { useShownOnce } from '../../common/useShownOnce';
@@ -51,12 +50,12 @@ function PageBody(props: { config: PageConfig; theme: Theme; content: ReactNode 
   useAppConfig();
   const insets = useScreenInsets();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
       <PageAppBarSlot config={config} actions={actions} theme={theme} topPadding={insets.top} />
-      <Box sx={{ flex: 1, minHeight: 0, width: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, width: '100%' }}>
         <SearchCrossFade content={content} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -75,12 +74,12 @@ export function PageScaffold({ config, content }: PageScaffoldProps): ReactNode 
       theme={theme}
       screenName={config.screenName}
       body={
-        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           <SearchResultsModelProvided.Provider create={createSearchResultsModel}>
             <PageBody config={config} theme={theme} content={content} />
           </SearchResultsModelProvided.Provider>
           <PageFooterSlot route={config.route} />
-        </Box>
+        </div>
       }
     />
   );
