@@ -337,8 +337,11 @@ async function measureEarlyTap(browser, baseUrl) {
 }
 
 /**
- * A heap snapshot's self sizes split into the engine's compiled code (it grows as functions get
- * optimised, then settles) and the JS objects, without the engine's and the inspector's own.
+ * From a heap snapshot: the engine's compiled code and the JS objects. Compiled code is what V8
+ * keeps per function (bytecode, baseline and optimised machine code, feedback, literal
+ * templates, scope data) and the lists of what optimised code depends on (`dependent_code`);
+ * it grows over the first cycles as more functions get hot and are optimised, and holds none of
+ * the app's data. The JS objects leave out, as well, the engine's and the inspector's own.
  */
 async function heapSnapshotSizes(cdp) {
   const chunks = [];
@@ -346,24 +349,39 @@ async function heapSnapshotSizes(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
+  const { node_fields: fields, edge_fields: edgeFields } = snapshot.meta;
   const types = snapshot.meta.node_types[0];
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const edgeTypes = snapshot.meta.edge_types[0];
+  const [typeAt, nameAt, sizeAt, edgeCountAt] = ['type', 'name', 'self_size', 'edge_count'].map(
+    (f) => fields.indexOf(f),
+  );
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    edgeFields.indexOf(f),
+  );
   let code = 0;
   let objects = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
+  let optimised = 0;
+  const dependentCode = new Set();
+  for (let i = 0, edge = 0; i < nodes.length; i += fields.length) {
     const type = types[nodes[i + typeAt]];
+    const name = strings[nodes[i + nameAt]];
     const size = nodes[i + sizeAt];
     if (type === 'code') code += size;
-    else if (
-      type !== 'native' &&
-      type !== 'hidden' &&
-      !strings[nodes[i + nameAt]].startsWith('system /')
-    )
+    else if (type !== 'native' && type !== 'hidden' && !name.startsWith('system /'))
       objects += size;
+    for (let e = 0; e < nodes[i + edgeCountAt]; e++, edge += edgeFields.length) {
+      const edgeType = edgeTypes[edges[edge + edgeTypeAt]];
+      if (edgeType === 'element' || edgeType === 'hidden') continue;
+      const edgeName = strings[edges[edge + edgeNameAt]];
+      // Only optimised code has deoptimisation data.
+      if (edgeName === 'deoptimization_data' && name === 'system / Code') optimised++;
+      else if (edgeName === 'dependent_code') dependentCode.add(edges[edge + toAt]);
+    }
   }
-  return { code, objects };
+  for (const node of dependentCode)
+    if (types[nodes[node + typeAt]] !== 'code') code += nodes[node + sizeAt];
+  return { code, optimised, objects };
 }
 
 async function heapUsed(cdp) {
@@ -461,6 +479,20 @@ async function main() {
     }
     const heap = want('heap') ? await measureHeap(browser, baseUrl) : undefined;
     const quiet = want('heap') ? await measureHeap(browser, baseUrl, { silent: true }) : undefined;
+    // The same cycles with V8 compiling no code while the app runs: no compiled code can grow.
+    let jitless;
+    if (want('heap')) {
+      const noJit = await chromium.launch({
+        executablePath,
+        headless: true,
+        args: ['--js-flags=--jitless'],
+      });
+      try {
+        jitless = await measureHeap(noJit, baseUrl);
+      } finally {
+        await noJit.close();
+      }
+    }
 
     const result = {
       date: new Date().toISOString(),
@@ -468,6 +500,9 @@ async function main() {
     };
     const ms = (s) => [fmt(s.median), `${fmt(s.min)}–${fmt(s.max)}`];
     const mb = (n) => fmt(n / 1048576, 2);
+    // The heap the app's data can hold: all of it but the engine's compiled code.
+    const withoutCode = (c) => c.heap - c.code;
+    const growth = (run, size) => size(run[CYCLES]) / size(run[WARM_CYCLES]) - 1;
     const rows = [];
     if (want('start')) {
       const start = stats(app);
@@ -512,43 +547,48 @@ async function main() {
         ['tap / bare frame', fmt(result.tapToBareFrameRatio, 2), 'target ≤ 1.5'],
       );
     }
-    if (heap && quiet) {
+    if (heap && quiet && jitless) {
       Object.assign(result, {
         afterCycles: heap,
         afterCyclesConsoleOff: quiet,
-        heapGrowthWarmToLast: heap[CYCLES].heap / heap[WARM_CYCLES].heap - 1,
-        objectsGrowthWarmToLast: heap[CYCLES].objects / heap[WARM_CYCLES].objects - 1,
+        afterCyclesJitless: jitless,
+        heapGrowthWarmToLast: growth(heap, (c) => c.heap),
+        heapWithoutCodeGrowthWarmToLast: growth(heap, withoutCode),
+        heapWithoutCodeGrowthWarmToLastConsoleOff: growth(quiet, withoutCode),
+        heapGrowthWarmToLastJitless: growth(jitless, (c) => c.heap),
+        objectsGrowthWarmToLast: growth(heap, (c) => c.objects),
       });
-      for (const [label, run] of [
-        ['', heap],
-        ['console off: ', quiet],
+      const hot = 'with the code V8 compiles as more functions get hot';
+      for (const [label, run, heapNote, withoutNote] of [
+        ['', heap, hot, 'target ≤ 1.03'],
+        ['console off: ', quiet, hot, "the inspector's console buffer left empty"],
+        ['no JIT: ', jitless, 'V8 compiling no code at run time (--jitless)', ''],
       ]) {
         for (const cycles of Object.keys(run)) {
           const c = run[cycles];
           rows.push([
             `${label}after ${cycles} cycles: JS heap (MB)`,
             mb(c.heap),
-            `${c.nodes} nodes, ${c.listeners} listeners, ${c.documents} documents`,
-          ]);
-          rows.push([
-            `${label}after ${cycles} cycles: JS objects (MB)`,
-            mb(c.objects),
-            `compiled code ${mb(c.code)} MB`,
+            `${mb(withoutCode(c))} without compiled code (${mb(c.code)}, ${c.optimised} functions` +
+              ` optimised); ${c.nodes} nodes, ${c.listeners} listeners, ${c.documents} documents`,
           ]);
         }
+        const [warm, last] = [run[WARM_CYCLES], run[CYCLES]];
+        const sameDom = last.nodes === warm.nodes && last.listeners === warm.listeners;
+        rows.push(
+          [
+            `${label}JS heap ${CYCLES} / ${WARM_CYCLES} cycles`,
+            fmt(1 + growth(run, (c) => c.heap), 3),
+            heapNote,
+          ],
+          [`${label}  without compiled code`, fmt(1 + growth(run, withoutCode), 3), withoutNote],
+          [
+            `${label}DOM nodes, listeners ${CYCLES} vs ${WARM_CYCLES} cycles`,
+            sameDom ? 'same' : 'differ',
+            `${warm.nodes} → ${last.nodes} nodes, ${warm.listeners} → ${last.listeners} listeners; target: the same`,
+          ],
+        );
       }
-      rows.push(
-        [
-          `JS heap ${CYCLES} / ${WARM_CYCLES} cycles`,
-          fmt(heap[CYCLES].heap / heap[WARM_CYCLES].heap, 3),
-          'target ≤ 1.03',
-        ],
-        [
-          `JS objects ${CYCLES} / ${WARM_CYCLES} cycles`,
-          fmt(heap[CYCLES].objects / heap[WARM_CYCLES].objects, 3),
-          'the heap without compiled code',
-        ],
-      );
     }
     const width = Math.max(...rows.map((r) => r[0].length));
     console.log(
