@@ -384,10 +384,28 @@ async function heapSnapshotSizes(cdp) {
   return { code, optimised, objects };
 }
 
+/**
+ * Lets the app settle, then collects garbage until the DOM counters hold still: a closed
+ * frame's document goes only after the app's work that follows the back navigation.
+ */
+async function collectGarbage(cdp) {
+  let last;
+  for (let i = 0; i < 6; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const counters = await cdp.send('Memory.getDOMCounters');
+    const same =
+      last &&
+      ['nodes', 'jsEventListeners', 'documents'].every((key) => counters[key] === last[key]);
+    last = counters;
+    if (same) break;
+  }
+  return last;
+}
+
 async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners, documents } = await collectGarbage(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
   const sizes = await heapSnapshotSizes(cdp);
   return { heap: usedSize, ...sizes, nodes, listeners: jsEventListeners, documents };
 }
