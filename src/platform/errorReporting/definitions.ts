@@ -38,6 +38,17 @@ export interface ErrorReportingScope {
   setTag(key: string, value: string): void;
 }
 
+/** One change of the navigator's routes, kept with later error reports. */
+export interface NavigationBreadcrumb {
+  readonly state: string;
+  readonly from: string | undefined;
+  readonly to: string | undefined;
+}
+
+export interface BreadcrumbRecorder {
+  addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
+}
+
 export interface ErrorReportingSdk {
   /**
    * Hands `configure` the options, applies them, then runs `appRunner` once; completes after

@@ -1,4 +1,6 @@
-import { addBreadcrumb } from '@sentry/browser';
+import { errorBreadcrumbs } from './index';
+import type { BreadcrumbRecorder } from './definitions';
+
 // What the observer reads of a route; the navigator's routes have it, named or not.
 interface NavRoute {
   readonly name: string | undefined;
@@ -10,6 +12,8 @@ function describe(route: NavRoute | undefined): string | undefined {
 
 /** Records the navigator's changes as navigation breadcrumbs of later error reports. */
 export class ErrorReportingNavigatorObserver {
+  constructor(private readonly breadcrumbs: BreadcrumbRecorder = errorBreadcrumbs) {}
+
   didPush(route: NavRoute, previousRoute: NavRoute | undefined): void {
     this.record('didPush', previousRoute, route);
   }
@@ -19,10 +23,6 @@ export class ErrorReportingNavigatorObserver {
   }
 
   private record(state: string, from: NavRoute | undefined, to: NavRoute | undefined): void {
-    addBreadcrumb({
-      type: 'navigation',
-      category: 'navigation',
-      data: { state, from: describe(from), to: describe(to) },
-    });
+    this.breadcrumbs.addNavigationBreadcrumb({ state, from: describe(from), to: describe(to) });
   }
 }

@@ -28,32 +28,23 @@ describe('hints', () => {
 describe('the SDK', () => {
   const reporting = new SentryErrorReporting();
   const seen: { tags: unknown; context: ReportHintContext; user: unknown }[] = [];
+  const events: Sentry.ErrorEvent[] = [];
 
   afterAll(() => Sentry.close(0));
 
-  test('runs the app runner once, after applying the options, before it completes', async () => {
-    const steps: string[] = [];
-    await reporting.init(
-      (options) => {
-        steps.push('configure');
-        options.dsn = 'https://5f0c2a9e71d84b3c9a6e0d2f4b8c1e73@errors.example.com/4507316';
-        options.release = 'r+1@2';
-        options.sampleRate = 1;
-        options.beforeSend = (event, context) => {
-          seen.push({
-            tags: event.tags,
-            context,
-            user: (event as unknown as Sentry.ErrorEvent).user,
-          });
-          return null;
-        };
+  test('starts with the options the app set', () => {
+    reporting.start({
+      dsn: 'https://5f0c2a9e71d84b3c9a6e0d2f4b8c1e73@errors.example.com/4507316',
+      release: 'r+1@2',
+      sampleRate: 1,
+      beforeSend: (event, context) => {
+        const sdkEvent = event as unknown as Sentry.ErrorEvent;
+        events.push(sdkEvent);
+        seen.push({ tags: event.tags, context, user: sdkEvent.user });
+        return null;
       },
-      () => {
-        steps.push(`runner, release ${Sentry.getClient()?.getOptions().release}`);
-      },
-    );
-    steps.push('done');
-    expect(steps).toEqual(['configure', 'runner, release r+1@2', 'done']);
+    });
+    expect(Sentry.getClient()?.getOptions()).toMatchObject({ release: 'r+1@2', sampleRate: 1 });
   });
 
   test('a capture hands the hook its hint; the scope adds the user and tags', async () => {
@@ -61,9 +52,9 @@ describe('the SDK', () => {
       scope.setUser({ id: '48213' });
       scope.setTag('appVersion', '2.0.0');
     });
-    await reporting.captureException(new Error('with text'), 'web_view_activity');
-    await reporting.captureException(new Error('with map'), { exception: 'Error when navigating' });
-    await reporting.captureException(new Error('without'));
+    reporting.captureException(new Error('with text'), 'web_view_activity');
+    reporting.captureException(new Error('with map'), { exception: 'Error when navigating' });
+    reporting.captureException(new Error('without'));
     await vi.waitFor(() => expect(seen).toHaveLength(3));
     expect(seen).toEqual([
       {
@@ -78,5 +69,23 @@ describe('the SDK', () => {
       },
       { tags: { appVersion: '2.0.0' }, context: { hint: undefined }, user: { id: '48213' } },
     ]);
+  });
+
+  test('a failure nobody caught goes as unhandled, after the breadcrumbs with their own times', async () => {
+    events.length = 0;
+    reporting.addNavigationBreadcrumb({ state: 'didPush', from: '/', to: '/page' }, 1_700_000_000);
+    reporting.captureUncaught(new Error('thrown'), 'unhandledrejection');
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    expect(events[0].exception?.values?.[0].mechanism).toMatchObject({
+      type: 'auto.browser.global_handlers.onunhandledrejection',
+      handled: false,
+    });
+    expect(events[0].breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        timestamp: 1_700_000_000,
+        data: { state: 'didPush', from: '/', to: '/page' },
+      }),
+    );
   });
 });

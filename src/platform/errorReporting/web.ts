@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/browser';
+import type { LoadedErrorReportingSdk, UncaughtKind } from './deferred';
 import type {
   ErrorHint,
-  ErrorReporter,
   ErrorReportingOptions,
   ErrorReportingScope,
-  ErrorReportingSdk,
+  NavigationBreadcrumb,
 } from './definitions';
 
 // The app's hint travels in the SDK's hint under a key of its own, so that a text hint and a
@@ -36,16 +36,16 @@ export function sdkOptionsOf(options: ErrorReportingOptions): Sentry.BrowserOpti
   return sdkOptions;
 }
 
-/** Error reporting over the Sentry browser SDK. */
-export class SentryErrorReporting implements ErrorReportingSdk, ErrorReporter {
-  async init(
-    configure: (options: ErrorReportingOptions) => void,
-    appRunner: () => void | Promise<void>,
-  ): Promise<void> {
-    const options: ErrorReportingOptions = {};
-    configure(options);
+// The mechanisms the SDK's own global handlers give the failures nobody caught.
+const UNCAUGHT_MECHANISMS: Readonly<Record<UncaughtKind, string>> = {
+  error: 'auto.browser.global_handlers.onerror',
+  unhandledrejection: 'auto.browser.global_handlers.onunhandledrejection',
+};
+
+/** Error reporting over the Sentry browser SDK; loaded after the start's first script. */
+export class SentryErrorReporting implements LoadedErrorReportingSdk {
+  start(options: ErrorReportingOptions): void {
     Sentry.init(sdkOptionsOf(options));
-    await appRunner();
   }
 
   configureScope(callback: (scope: ErrorReportingScope) => void): void {
@@ -57,7 +57,23 @@ export class SentryErrorReporting implements ErrorReportingSdk, ErrorReporter {
     });
   }
 
-  async captureException(error: unknown, hint?: ErrorHint): Promise<void> {
+  captureException(error: unknown, hint?: ErrorHint): void {
     Sentry.captureException(error, sdkHintOf(hint));
+  }
+
+  captureUncaught(error: unknown, kind: UncaughtKind): void {
+    Sentry.captureException(error, {
+      originalException: error,
+      mechanism: { type: UNCAUGHT_MECHANISMS[kind], handled: false },
+    });
+  }
+
+  addNavigationBreadcrumb(crumb: NavigationBreadcrumb, timestamp: number): void {
+    Sentry.addBreadcrumb({
+      type: 'navigation',
+      category: 'navigation',
+      data: { state: crumb.state, from: crumb.from, to: crumb.to },
+      timestamp,
+    });
   }
 }
