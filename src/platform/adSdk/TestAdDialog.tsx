@@ -4,13 +4,15 @@ import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
 
-/** The full-screen test interstitial: clearly an ad, closed only by its button or back. */
-export function TestAdDialog(props: {
+export interface TestAdDialogProps {
   open: boolean;
   adUnitId: string;
   onClose: () => void;
   onExited?: () => void;
-}): ReactNode {
+}
+
+/** The full-screen test interstitial: clearly an ad, closed only by its button or back. */
+export function TestAdDialog(props: TestAdDialogProps): ReactNode {
   const titleId = useId();
   return (
     <Dialog

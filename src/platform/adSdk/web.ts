@@ -19,7 +19,8 @@ import type {
 } from './definitions';
 import { showOverlay, type OverlayHandle } from '../../common/overlayHost';
 import type { AdSdkSettings } from './settings';
-import { TestAdDialog } from './TestAdDialog';
+import { deferredView } from '../../common/deferredView';
+import type { TestAdDialogProps } from './TestAdDialog';
 
 const NO_FILL: LoadAdError = { code: 3, message: 'No fill.' };
 const ALREADY_SHOWN: AdError = { code: 1, message: 'The ad has already been shown.' };
@@ -115,6 +116,11 @@ export class WebBannerAd implements BannerAd {
   }
 }
 
+// The dialog's code loads with the first interstitial, so it is there when the ad shows.
+const TestAdDialog = deferredView<TestAdDialogProps>(() =>
+  import('./TestAdDialog').then((m) => m.TestAdDialog),
+);
+
 type InterstitialPhase = 'loaded' | 'showing' | 'done' | 'released';
 
 /** A local test interstitial, shown as a full-screen dialog over the app. */
@@ -134,6 +140,7 @@ export class WebInterstitialAd implements InterstitialAd {
     private readonly addBackInterceptor: AddBackInterceptor,
   ) {
     this.responseInfo = responseInfo(settings());
+    void TestAdDialog.preload();
   }
 
   get isShowing(): boolean {
@@ -195,7 +202,7 @@ export class WebInterstitialAd implements InterstitialAd {
     if (!overlay) return;
     // Let the dialog play its closing transition, then remove it.
     overlay.update(
-      createElement(TestAdDialog, {
+      createElement(TestAdDialog.View, {
         open: false,
         adUnitId: this.adUnitId,
         onClose: () => undefined,
@@ -205,7 +212,7 @@ export class WebInterstitialAd implements InterstitialAd {
   }
 
   private dialog(open: boolean) {
-    return createElement(TestAdDialog, {
+    return createElement(TestAdDialog.View, {
       open,
       adUnitId: this.adUnitId,
       onClose: () => this.dismiss(),

@@ -1,10 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { showPopupMenu, useRouteHandle } from '../../navigation/navigator';
+import { deferredCode } from '../../common/deferredCode';
+import { showPopupMenu } from '../../navigation/navigator';
 import { useToolkitLabels } from '../locale/appLocale';
 import type { ActionContext, PageMenuEntry } from './PageAction';
 import { APP_BAR_ICON_SX } from './appBarMetrics';
@@ -12,7 +11,7 @@ import { APP_BAR_ICON_SX } from './appBarMetrics';
 /** The menu opens this far below the button's top edge. */
 export const OVERFLOW_MENU_OFFSET = { dx: 0, dy: 50 } as const;
 
-interface MenuPlacement {
+export interface MenuPlacement {
   readonly top: number;
   readonly left: number;
   /** Which edge of the menu meets the button's edge of the same side. */
@@ -28,34 +27,10 @@ export function overflowMenuPlacement(button: DOMRect, screenWidth: number): Men
     : { top, left: button.left + OVERFLOW_MENU_OFFSET.dx, edge: 'left' };
 }
 
-function OverflowMenuRoute(props: {
-  entries: readonly PageMenuEntry[];
-  placement: MenuPlacement;
-}): ReactNode {
-  const route = useRouteHandle();
-  const { entries, placement } = props;
-  return (
-    <Menu
-      open
-      onClose={() => route.popSelf(undefined)}
-      anchorReference="anchorPosition"
-      anchorPosition={{ top: placement.top, left: placement.left }}
-      transformOrigin={{ vertical: 'top', horizontal: placement.edge }}
-      slotProps={{ paper: { sx: { backgroundColor: 'background.default', overflow: 'visible' } } }}
-    >
-      {entries.map((entry, index) => (
-        <MenuItem
-          key={index}
-          disabled={!entry.enabled}
-          sx={{ minHeight: entry.height }}
-          onClick={() => route.popSelf(entry)}
-        >
-          {entry.child}
-        </MenuItem>
-      ))}
-    </Menu>
-  );
-}
+// Loaded once a button is shown, so the menu is there by the time it is tapped.
+const menuRoute = deferredCode(() =>
+  import('./OverflowMenuRoute').then((m) => m.OverflowMenuRoute),
+);
 
 /** The overflow button; its menu is a popup route, so the system back closes it. */
 export function OverflowMenuButton(props: {
@@ -67,13 +42,17 @@ export function OverflowMenuButton(props: {
   const theme: Theme = useTheme();
   const buttonRef = useRef<HTMLButtonElement>(null);
   const labels = useToolkitLabels();
+  useEffect(() => void menuRoute.load().catch(() => {}), []);
   const open = async () => {
     const button = buttonRef.current;
     if (!button) return;
     const placement = overflowMenuPlacement(button.getBoundingClientRect(), window.innerWidth);
+    // A menu whose code cannot load does not open; the next tap tries again.
+    const Route = menuRoute.current() ?? (await menuRoute.load().catch(() => undefined));
+    if (!Route) return;
     const chosen = await showPopupMenu<PageMenuEntry>(context.navigator, () => (
       <ThemeProvider theme={theme}>
-        <OverflowMenuRoute entries={entries} placement={placement} />
+        <Route entries={entries} placement={placement} />
       </ThemeProvider>
     ));
     chosen?.value(context);

@@ -134,7 +134,9 @@ describe('overflow menu', () => {
     let hostContext: ActionContext | undefined;
     const key = inNavigator(() => <MenuHost onContext={(c) => (hostContext = c)} run={run} />);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(key.current!.routes.map((r) => r.kind)).toEqual(['page', 'popup']);
+    await vi.waitFor(() =>
+      expect(key.current!.routes.map((r) => r.kind)).toEqual(['page', 'popup']),
+    );
     const item = await screen.findByRole('menuitem', { name: 'a4' });
     await act(async () => fireEvent.click(item));
     expect(key.current!.routes.map((r) => r.kind)).toEqual(['page']);

@@ -5,7 +5,12 @@ import {
   SearchResultsError,
   SearchResultsModelProvided,
 } from '../search/SearchResultsModel';
-import { SearchResultsSliverList } from '../search/SearchResultsSliverList';
+import { deferredView } from '../../common/deferredView';
+
+// Shown only once a search runs, so its code loads after the first frame.
+const SearchResultsSliverList = deferredView<object>(() =>
+  import('../search/SearchResultsSliverList').then((m) => m.SearchResultsSliverList),
+);
 
 const noSubscription = () => () => {};
 const noState = () => undefined;
@@ -22,7 +27,7 @@ export function useSearchResultsShown(): boolean {
 
 /** The results list of the dashboard, shown in place of the grid. */
 export function DashboardSearchResults(): ReactNode {
-  return <SearchResultsSliverList />;
+  return <SearchResultsSliverList.View />;
 }
 
 /** The search strip laid over the dashboard's toolbar. */

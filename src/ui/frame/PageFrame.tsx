@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useServices } from '../services';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { bannerSlotFor } from '../../ads/banner/bannerSlotFor';
 import { useAppConfig } from '../appConfigProvided';
@@ -9,9 +8,7 @@ import type { PageConfig } from '../../config/pageConfig';
 import { useRouteHandle } from '../../navigation/navigator';
 import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';
 import { useHasPreviousPage } from '../appBar/AppBarLeading';
-import { AppDrawer } from '../drawer/AppDrawer';
-// The barrier's colour alone: the launch dialogs load only when shown.
-import { DIALOG_BARRIER_COLOR } from '../launchGate/dialogBarrier';
+import { deferredView } from '../../common/deferredView';
 import { useLocalizedTheme, useToolkitLabels } from '../locale/appLocale';
 import {
   checkAppRecord,
@@ -19,10 +16,15 @@ import {
   pageBackgroundDecoration,
   schedulePostFrame,
 } from './pageFrameBase';
+import type { PageDrawerProps } from './PageDrawer';
 import { ScaffoldContext, type ScaffoldState } from './scaffoldContext';
 
-/** The library's standard drawer width. */
-export const DRAWER_WIDTH = 304;
+export { DRAWER_WIDTH } from './drawerWidth';
+
+// Closed until the reader opens it, so its code loads after the first frame.
+const PageDrawer = deferredView<PageDrawerProps>(() =>
+  import('./PageDrawer').then((m) => m.PageDrawer),
+);
 
 /** Only the exact style "drawer" gives a page the app's drawer. */
 export function hasDrawerStyle(config: PageConfig): boolean {
@@ -145,23 +147,13 @@ export function PageFrame(props: PageFrameProps): ReactNode {
             </Box>
           </Box>
           {withDrawer && (
-            <Drawer
-              // Closing hands the focus back to the opener before the drawer has gone.
-              disableEnforceFocus
-              // Drawn inside its page, so it leaves with the page instead of over the next one.
+            <PageDrawer.View
               container={() => frame.current}
               open={drawer.open}
               onClose={drawer.close}
-              slotProps={{
-                paper: {
-                  'aria-label': labels.navigationMenu,
-                  sx: { width: DRAWER_WIDTH, maxWidth: '100%', backgroundImage: 'none' },
-                },
-                backdrop: { sx: { backgroundColor: DIALOG_BARRIER_COLOR } },
-              }}
-            >
-              <AppDrawer drawer={appConfig.drawer} />
-            </Drawer>
+              label={labels.navigationMenu}
+              drawer={appConfig.drawer}
+            />
           )}
         </ScaffoldContext.Provider>
       </ThemeProvider>

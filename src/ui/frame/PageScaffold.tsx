@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
+import { deferredView } from '../../common/deferredView';
 import { useHolderState } from '../../common/provided';
 import { useShownOnce } from '../../common/useShownOnce';
 import { useAppConfig } from '../appConfigProvided';
@@ -8,7 +9,6 @@ import { useScreenInsets } from '../dashboard/screenInsets';
 import { ABOUT_ROUTE } from '../appBar/aboutRoute';
 import { PageAppBarSlot } from '../appBar/buildPageAppBar';
 import { AboutPageAction, type PageAction } from '../appBar/PageAction';
-import { SearchResultsList } from '../search/SearchResultsList';
 import {
   SearchResultsInitial,
   SearchResultsModelProvided,
@@ -18,6 +18,11 @@ import {
 import { CrossFade } from './CrossFade';
 import { PageFooterSlot } from './PageFooterSlot';
 import { PageFrame, usePageTheme } from './PageFrame';
+
+// Shown only once a search runs, so its code loads after the page's first frame.
+const SearchResultsList = deferredView<object>(() =>
+  import('../search/SearchResultsList').then((m) => m.SearchResultsList),
+);
 
 /**
  * A page's own actions followed by the About action, except on a page whose route contains
@@ -39,8 +44,14 @@ function SearchCrossFade({ content }: { content: ReactNode }): ReactNode {
   const shown = showsSearchResults(state);
   // Nothing in a page starts a search before its strip opens: the list waits until then.
   const built = useShownOnce(shown);
+  // Its code loads after the page's first frame, so it is there when the list is first built.
+  useEffect(() => void SearchResultsList.preload(), []);
   return (
-    <CrossFade first={content} second={built ? <SearchResultsList /> : null} showSecond={shown} />
+    <CrossFade
+      first={content}
+      second={built ? <SearchResultsList.View /> : null}
+      showSecond={shown}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { deferredView } from '../../common/deferredView';
 import { useHolderState } from '../../common/provided';
 import { useShownOnce } from '../../common/useShownOnce';
 import { useBackHandler } from '../../navigation/navigator';
@@ -12,8 +13,14 @@ import {
   type SearchBarState,
 } from './SearchBarModel';
 import { SearchBarReveal } from './SearchBarReveal';
-import { SearchField } from './SearchField';
+import type { SearchFieldProps } from './SearchField';
 import { schemeColor } from './schemeColors';
+
+// Hidden until the reader opens the strip, so the field's code loads after the first frame; a
+// focus request made before it is built lands once it is.
+const SearchField = deferredView<SearchFieldProps>(() =>
+  import('./SearchField').then((m) => m.SearchField),
+);
 
 export interface SearchBarOverlayProps {
   readonly onSearch: (text: string) => void;
@@ -41,6 +48,8 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): R
   const visible = !(state instanceof SearchBarClosed);
   // The field is built when the strip first opens; a page that never searches never builds it.
   const built = useShownOnce(visible);
+  // Its code loads after the first frame, so it is there when the strip first opens.
+  useEffect(() => void SearchField.preload(), []);
   return (
     <div
       className="search-bar-overlay"
@@ -72,7 +81,7 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): R
                 alignItems: 'center',
               }}
             >
-              <SearchField onSearch={onSearch} />
+              <SearchField.View onSearch={onSearch} />
             </div>
           )
         }

@@ -1,0 +1,2 @@
+/** The library's standard drawer width. */
+export const DRAWER_WIDTH = 304;
