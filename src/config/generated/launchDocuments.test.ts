@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { decodeBase64Utf8 } from '../../common/base64';
-import { LaunchNotice, LicenseAgreement } from '../launchDocument';
+import { DeferredLaunchBody, LaunchNotice, LicenseAgreement } from '../launchDocument';
 import { generatedLaunchNotice, generatedLicenseAgreement } from './launchDocuments';
 
 describe('the generated launch documents', () => {
@@ -17,11 +17,14 @@ describe('the generated launch documents', () => {
     ],
   ] as const)(
     'the %s decodes strictly to plain text of its size',
-    (_name, doc, title, key, lines, min, max) => {
+    async (_name, doc, title, key, lines, min, max) => {
       expect(doc.title).toBe(title);
       expect(doc.prefsKey).toBe(key);
-      expect(doc.body).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-      const text = decodeBase64Utf8(doc.body);
+      const loaded = await doc.withBodyLoaded();
+      expect(loaded).toBeInstanceOf(doc.constructor);
+      expect([loaded.title, loaded.prefsKey]).toEqual([title, key]);
+      expect(loaded.body).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+      const text = decodeBase64Utf8(loaded.body);
       expect(text.split('\n')).toHaveLength(lines);
       expect(text.length).toBeGreaterThanOrEqual(min);
       expect(text.length).toBeLessThanOrEqual(max);
@@ -29,8 +32,8 @@ describe('the generated launch documents', () => {
     },
   );
 
-  test('the notice names the partner page as plain text', () => {
-    expect(decodeBase64Utf8(generatedLaunchNotice.body)).toContain(
+  test('the notice names the partner page as plain text', async () => {
+    expect(decodeBase64Utf8((await generatedLaunchNotice.withBodyLoaded()).body)).toContain(
       'policies.google.com/technologies/partner-sites',
     );
   });
@@ -65,5 +68,26 @@ describe('launch document equality', () => {
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+});
+
+describe('a body kept apart', () => {
+  test('a document with its text at hand is its own loaded form', async () => {
+    const notice = new LaunchNotice('t', 'Ym9keQ==');
+    expect(await notice.withBodyLoaded()).toBe(notice);
+  });
+
+  test('loads once, and again after a failed load', async () => {
+    let attempts = 0;
+    const body = new DeferredLaunchBody(async () => {
+      if (++attempts === 1) throw new Error('offline');
+      return 'Ym9keQ==';
+    });
+    const licence = new LicenseAgreement('t', body);
+    await expect(licence.withBodyLoaded()).rejects.toThrow('offline');
+    const loaded = await licence.withBodyLoaded();
+    await licence.withBodyLoaded();
+    expect(loaded.equals(new LicenseAgreement('t', 'Ym9keQ=='))).toBe(true);
+    expect(attempts).toBe(2);
   });
 });

@@ -31,7 +31,8 @@ export interface LaunchDialogProps {
 export function LaunchDialog({ document, actions }: LaunchDialogProps): ReactNode {
   const titleId = useId();
   const { urlLauncher } = useServices();
-  // Decoded on every build; a malformed body fails the build.
+  // Decoded on every build; a malformed body, or one not loaded yet, fails the build.
+  if (typeof document.body !== 'string') throw new Error(`${document.title} has not loaded`);
   const body = decodeBase64Utf8(document.body);
   return (
     <Dialog

@@ -48,12 +48,12 @@ function showLicenceDialog(
   state: LaunchGateShowLicence,
   appExit: AppExitService,
 ): void {
+  // The dialogs' code and the document's text load side by side.
   const routes = dialogRoutes();
+  const document = state.licence.withBodyLoaded();
   withNavigator(key, async (navigator) => {
-    const { LicenceDialog } = await routes;
-    const result = await showDialog<boolean>(navigator, () => (
-      <LicenceDialog licence={state.licence} />
-    ));
+    const [{ LicenceDialog }, licence] = await Promise.all([routes, document]);
+    const result = await showDialog<boolean>(navigator, () => <LicenceDialog licence={licence} />);
     // Left by the system back: the licence was not accepted.
     if (result == null) void appExit.exitApp();
   });
@@ -65,11 +65,10 @@ function showNoticeDialog(
   state: LaunchGateShowNotice,
 ): void {
   const routes = dialogRoutes();
+  const document = state.notice.withBodyLoaded();
   withNavigator(key, async (navigator) => {
-    const { NoticeDialog } = await routes;
-    const result = await showDialog<boolean>(navigator, () => (
-      <NoticeDialog notice={state.notice} />
-    ));
+    const [{ NoticeDialog }, notice] = await Promise.all([routes, document]);
+    const result = await showDialog<boolean>(navigator, () => <NoticeDialog notice={notice} />);
     // Leaving the notice by back counts as acknowledging it.
     if (result == null) void model.acknowledgeNotice();
   });
