@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppConfigContext } from '../appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { aboutPage, customPage } from '../../config/testFixtures';
@@ -141,6 +141,10 @@ function holdFrameCallbacks(): FrameRequestCallback[] {
 }
 
 describe('PageScaffold', () => {
+  // The drawer's code loads apart; transformed once here, a busy machine does not hold the
+  // drawer past the queries' wait.
+  beforeAll(() => import('./PageDrawer'));
+
   // Post-frame callbacks run only where a test runs them.
   const frames = holdFrameCallbacks();
 
