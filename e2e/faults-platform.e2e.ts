@@ -26,6 +26,12 @@ async function breakWebStorage(context: BrowserContext): Promise<void> {
   });
 }
 
+/** The event reports a failure nobody caught. */
+function unhandled(event: Record<string, unknown>): boolean {
+  const exception = event.exception as { values?: { mechanism?: { handled?: boolean } }[] };
+  return exception?.values?.[0]?.mechanism?.handled === false;
+}
+
 describe('faults of the platform', () => {
   test('web storage failing on every call: no dialog, no ads, the pages work', async ({
     openApp,
@@ -50,6 +56,14 @@ describe('faults of the platform', () => {
           ).length,
       )
       .toBeGreaterThan(0);
+    // The gate's failure, thrown in the start and caught by nobody, is reported as unhandled.
+    await expect
+      .poll(() =>
+        errorEvents(envelopes).some(
+          (e) => unhandled(e) && exceptionValues(e).includes('The storage is out of order'),
+        ),
+      )
+      .toBe(true);
     await pagesStillWork(app, 'none');
     expect(await banner(app.page).count()).toBe(0);
     expect(app.takePageErrors()).toEqual([]);

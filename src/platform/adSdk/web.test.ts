@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, expect, test } from 'vitest';
+import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { WebSystemBack } from '../systemBack/web';
 import type { InterstitialAd, LoadAdError } from './definitions';
 import { defaultAdSdkSettings, type AdSdkSettings } from './settings';
@@ -13,6 +13,10 @@ const sdk = () =>
     () => settings,
     (handler) => systemBack.addInterceptor(handler),
   );
+
+// The dialog's code loads apart; transformed once here, a busy machine does not hold the
+// dialog past the queries' wait.
+beforeAll(() => import('./TestAdDialog'));
 
 beforeEach(() => {
   settings = {

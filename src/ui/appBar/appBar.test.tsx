@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { AppNavigator, createNavigatorKey, useNavigator } from '../../navigation/navigator';
 import type { NavigatorState } from '../../navigation/navigatorTypes';
 import { AboutActionButton } from './AboutActionButton';
@@ -129,6 +129,10 @@ describe('About', () => {
 });
 
 describe('overflow menu', () => {
+  // The menu's code loads apart; transformed once here, a busy machine does not hold the menu
+  // past the queries' wait.
+  beforeAll(() => import('./OverflowMenuRoute'));
+
   test('choosing an entry closes the menu and runs the entry with the app bar context', async () => {
     const run = vi.fn();
     let hostContext: ActionContext | undefined;
