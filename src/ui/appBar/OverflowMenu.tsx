@@ -5,18 +5,12 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { deferredCode } from '../../common/deferredCode';
 import { showPopupMenu } from '../../navigation/navigator';
 import { useToolkitLabels } from '../locale/appLocale';
+import type { MenuPlacement } from './OverflowMenuRoute';
 import type { ActionContext, PageMenuEntry } from './PageAction';
 import { APP_BAR_ICON_SX } from './appBarMetrics';
 
 /** The menu opens this far below the button's top edge. */
 export const OVERFLOW_MENU_OFFSET = { dx: 0, dy: 50 } as const;
-
-export interface MenuPlacement {
-  readonly top: number;
-  readonly left: number;
-  /** Which edge of the menu meets the button's edge of the same side. */
-  readonly edge: 'left' | 'right';
-}
 
 /** Like a popup menu: it meets the button on the side where the button is nearer the screen edge. */
 export function overflowMenuPlacement(button: DOMRect, screenWidth: number): MenuPlacement {

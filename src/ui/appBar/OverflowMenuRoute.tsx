@@ -2,8 +2,14 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 import { useRouteHandle } from '../../navigation/navigator';
-import type { MenuPlacement } from './OverflowMenu';
 import type { PageMenuEntry } from './PageAction';
+
+export interface MenuPlacement {
+  readonly top: number;
+  readonly left: number;
+  /** Which edge of the menu meets the button's edge of the same side. */
+  readonly edge: 'left' | 'right';
+}
 
 /** The overflow menu as a popup route: a choice pops it with its entry. */
 export function OverflowMenuRoute(props: {
