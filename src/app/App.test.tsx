@@ -5,10 +5,25 @@ import { buildAppConfig } from '../config/generated';
 import { App } from './App';
 import {
   createTestServices,
+  fakeFontLoader,
   fakePreferences,
   LAUNCH_DOCUMENTS_DONE,
   watchedHolders,
 } from './testServices';
+
+test('the font loader hears of the first frame in its commit, with the dashboard in place', async () => {
+  const tilesAtFirstFrame: boolean[] = [];
+  const fonts = fakeFontLoader();
+  fonts.firstFrameDrawn = () =>
+    void tilesAtFirstFrame.push(screen.queryAllByText('What Is a Tamsel Quarn?').length > 0);
+  const services = createTestServices({
+    preferences: fakePreferences(LAUNCH_DOCUMENTS_DONE),
+    fonts,
+  });
+  render(<App appConfig={buildAppConfig()} appState={new AppState()} services={services} />);
+  await act(async () => {});
+  expect(tilesAtFirstFrame[0]).toBe(true);
+});
 
 test('the root starts the dashboard alone, with the holders that are read, and stores the record once', async () => {
   const services = createTestServices({ preferences: fakePreferences(LAUNCH_DOCUMENTS_DONE) });

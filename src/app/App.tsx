@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AppConfig, AppState } from '../config/AppConfig';
 import { AppRoot } from '../ui/AppRoot';
-import { firstFrameDrawn } from '../platform/fonts';
 import type { AppHolders } from '../ui/appState/appHolders';
 import { ServicesContext, type Services } from '../ui/services';
 import { appPageViews, preloadLaterScreens } from './pageViews';
@@ -23,7 +22,7 @@ export function App(props: AppProps): ReactNode {
   const [routes] = useState(() => routeTable(appConfig.pages, pageViews));
 
   // In the first frame's commit: the faces it does not draw with are laid out with it.
-  useLayoutEffect(() => firstFrameDrawn(), []);
+  useLayoutEffect(() => services.fonts.firstFrameDrawn(), [services]);
   // Effects run after the first paint: the later screens load behind the first one.
   useEffect(() => preloadLaterScreens(), []);
 

@@ -104,6 +104,7 @@ export function fakeFontLoader(
 ) {
   const asked: (readonly FaceRequest[])[] = [];
   const families: string[] = [];
+  const firstFrames: number[] = [];
   const loader: FontLoader = {
     textStyleWithFont: (family, style) => {
       families.push(family);
@@ -114,8 +115,9 @@ export function fakeFontLoader(
       asked.push(faces);
       return load(faces);
     },
+    firstFrameDrawn: () => void firstFrames.push(firstFrames.length + 1),
   };
-  return Object.assign(loader, { asked, families });
+  return Object.assign(loader, { asked, families, firstFrames });
 }
 
 /**

@@ -22,4 +22,6 @@ export interface FontLoader {
   ensureFamily(family: string): void;
   /** Settles when the faces are ready to draw text with (a face that cannot load, too). */
   loadFaces(faces: readonly FaceRequest[]): Promise<void>;
+  /** The app's first frame is committed: faces held back until then go in place now. */
+  firstFrameDrawn(): void;
 }

@@ -22,11 +22,6 @@ const heldSheets = new FirstFrameSheets(
   declaredByPage(),
 );
 
-/** The app's first frame is committed: the faces it does not draw with go in place now. */
-export function firstFrameDrawn(): void {
-  heldSheets.firstFrameDrawn();
-}
-
 const sheet = (
   load: () => Promise<{ default: string }>,
   edit: (css: string) => string = (css) => css,
@@ -91,5 +86,9 @@ const sources = new Map<string, FaceSource>([
 // Text styles are built synchronously while the theme and the pages are.
 export const fontLoader = registerService<FontLoader>('FontLoader', {
   web: () =>
-    new WebFontLoader(sources, typeof document === 'undefined' ? undefined : document.fonts),
+    new WebFontLoader(
+      sources,
+      typeof document === 'undefined' ? undefined : document.fonts,
+      heldSheets,
+    ),
 });

@@ -71,11 +71,19 @@ export class FirstFrameSheets {
 export class WebFontLoader implements FontLoader {
   private readonly started = new Map<string, Promise<unknown>>();
 
-  /** `fonts`: the document's font set, which fetches a declared face's file when asked. */
+  /**
+   * `fonts`: the document's font set, which fetches a declared face's file when asked;
+   * `held`: the sheets that wait for the first frame.
+   */
   constructor(
     private readonly sources: ReadonlyMap<string, FaceSource>,
     private readonly fonts?: Pick<FontFaceSet, 'load'>,
+    private readonly held?: FirstFrameSheets,
   ) {}
+
+  firstFrameDrawn(): void {
+    this.held?.firstFrameDrawn();
+  }
 
   textStyleWithFont<S extends FontStyleRequest>(
     family: string,
