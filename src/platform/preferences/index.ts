@@ -5,6 +5,9 @@
  * when the storage cannot be read.
  */
 import { Preferences } from '@capacitor/preferences';
+// The plugin's web side in the first script: the plugin loads it lazily, and the store is
+// read at the start, where fetching it would add a request in series before the first frame.
+import '@capacitor/preferences/dist/esm/web';
 import { registerService } from '../../common/registerService';
 import type { PreferenceService } from './definitions';
 import { StoragePreferences } from './web';
