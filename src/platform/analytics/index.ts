@@ -1,11 +1,6 @@
 import { registerService } from '../../common/registerService';
 import type { AnalyticsChannel } from './definitions';
-import {
-  AnalyticsSdk,
-  type AnalyticsAgent,
-  type AnalyticsBuilder,
-  type AnalyticsStatus,
-} from './sdk';
+import { AnalyticsSdk, type AnalyticsAgent, type AnalyticsBuilder } from './sdk';
 import { WebAnalyticsChannel } from './web';
 
 export type { AnalyticsArguments, AnalyticsChannel } from './definitions';
@@ -32,12 +27,4 @@ export function analyticsBuilder(): AnalyticsBuilder {
 /** The process-wide agent, created on first use. */
 export function analyticsAgent(): AnalyticsAgent {
   return sdk.agent();
-}
-
-/** The one analytics event call. The event leaves at the call; nobody needs to await it. */
-export function logEvent(
-  name: string,
-  params: Readonly<Record<string, string>>,
-): Promise<AnalyticsStatus> {
-  return analyticsAgent().logEvent(name, params);
 }
