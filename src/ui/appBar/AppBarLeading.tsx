@@ -43,13 +43,18 @@ export function useAppBarLeading(showLeading: boolean): ReactNode | null {
     );
   }
   if (!hasPrevious) return null;
+  return <BackButton label={labels.back} onClick={() => void navigator.maybePop()} />;
+}
+
+/** The toolbar's back button, its arrow mirrored for right-to-left readers. */
+export function BackButton(props: { label: string; onClick: () => void }): ReactNode {
   return (
     <IconButton
       color="inherit"
-      aria-label={labels.back}
-      title={labels.back}
+      aria-label={props.label}
+      title={props.label}
       sx={APP_BAR_ICON_BUTTON_SX}
-      onClick={() => void navigator.maybePop()}
+      onClick={props.onClick}
     >
       <ArrowBack sx={[APP_BAR_ICON_SX, MIRROR_IN_RTL]} />
     </IconButton>

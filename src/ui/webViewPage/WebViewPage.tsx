@@ -94,3 +94,6 @@ function WebViewPageBody(props: WebViewPageProps): ReactNode {
   );
   return <PageScaffold config={framed} content={webView} />;
 }
+
+// Loaded with the page's code, which the app fetches once the first screen is up.
+export { PageWarmup } from './PageWarmup';
