@@ -142,8 +142,10 @@ async function serveBuild(dist, extra) {
   }
 }
 
-// Runs in every document: notes when the first tile is painted (the frame after it appears).
+// Runs in the top document: notes when the first tile is painted (the frame after it appears).
+// Page documents in frames are left alone: a probe there would force the app's layout as well.
 function paintProbe(title) {
+  if (window.top !== window) return;
   const seen = () =>
     [...document.querySelectorAll('body *')].some(
       (el) =>
