@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { deferredCode } from './deferredCode';
 
 export interface DeferredView<P> {
   View: ComponentType<P>;
@@ -22,25 +23,18 @@ export function deferredView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   LoadFailed?: ComponentType<P & LoadFailedProps>,
 ): DeferredView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<boolean> | undefined;
+  const code = deferredCode(load);
   const preload = () =>
-    (loading ??= load().then(
-      (view) => {
-        loaded = view;
-        return true;
-      },
-      () => {
-        loading = undefined;
-        return false;
-      },
-    ));
+    code.load().then(
+      () => true,
+      () => false,
+    );
   function Deferred(props: P): ReactNode {
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const [, setReady] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      if (code.current()) return;
       let current = true;
       void preload().then((ok) => {
         if (!current) return;
@@ -51,6 +45,7 @@ export function deferredView<P extends object>(
         current = false;
       };
     }, [attempt]);
+    const loaded = code.current();
     if (loaded) return createElement(loaded, props);
     // The failure stays in view while a new attempt runs.
     if (!LoadFailed || !failed) return null;

@@ -1,3 +1,4 @@
+import { deferredCode, type DeferredCode } from '../common/deferredCode';
 import { Value } from '../common/equality';
 
 /**
@@ -5,15 +6,14 @@ import { Value } from '../common/equality';
  * (most starts show none). Loaded once; a failed load is tried again next time.
  */
 export class DeferredLaunchBody {
-  private loading: Promise<string> | undefined;
+  private readonly text: DeferredCode<string>;
 
-  constructor(private readonly source: () => Promise<string>) {}
+  constructor(source: () => Promise<string>) {
+    this.text = deferredCode(source);
+  }
 
   load(): Promise<string> {
-    return (this.loading ??= this.source().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    }));
+    return this.text.load();
   }
 }
 
