@@ -138,6 +138,8 @@ describe('keyboard alone', () => {
     await tabTo(page, button('ACCEPT', licence));
     await page.keyboard.press('Enter');
     const notice = page.getByRole('dialog', { name: 'Launch notice' });
+    // The notice opens once the licence's answer is stored; a Tab before it lands below.
+    await notice.waitFor();
     await tabTo(page, button('OK', notice));
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
