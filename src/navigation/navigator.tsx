@@ -139,19 +139,24 @@ function RouteView(props: {
   const wasActive = useRef(active);
   const animation = transitionClass(route, transition);
 
-  useLayoutEffect(() => {
+  // Asked in the frame that starts the animations: asked in the commit, they would make the
+  // browser work out the new page's styles once more before the frame does.
+  useEffect(() => {
     if (!animation || !transition) return;
-    const settled = animationsSettled(element.current);
-    if (!settled) {
-      onTransitionEnd(transition);
-      return;
-    }
     let current = true;
-    void settled.then(() => {
-      if (current) onTransitionEnd(transition);
+    const frame = requestAnimationFrame(() => {
+      const settled = animationsSettled(element.current);
+      if (!settled) {
+        onTransitionEnd(transition);
+        return;
+      }
+      void settled.then(() => {
+        if (current) onTransitionEnd(transition);
+      });
     });
     return () => {
       current = false;
+      cancelAnimationFrame(frame);
     };
   }, [animation, transition, onTransitionEnd]);
 

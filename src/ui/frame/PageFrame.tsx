@@ -8,6 +8,7 @@ import type { PageConfig } from '../../config/pageConfig';
 import { useRouteHandle } from '../../navigation/navigator';
 import type { LocalHistoryEntry } from '../../navigation/navigatorTypes';
 import { useHasPreviousPage } from '../appBar/AppBarLeading';
+import { afterNextFrame } from '../../common/afterFrame';
 import { deferredView } from '../../common/deferredView';
 import { useLocalizedTheme, useToolkitLabels } from '../locale/appLocale';
 import {
@@ -104,8 +105,11 @@ export function PageFrame(props: PageFrameProps): ReactNode {
   const opened = useHasPreviousPage();
   // A page that opens over another takes the focus, so a screen reader announces its label
   // once and the keyboard goes on from inside it.
+  // After its first frame: focused in the commit that builds it, the browser would lay the new
+  // page out once more only to check that it can take the focus.
   useEffect(() => {
-    if (opened) frame.current?.focus({ preventScroll: true });
+    if (!opened) return;
+    return afterNextFrame(() => frame.current?.focus({ preventScroll: true }));
   }, [opened]);
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppConfigContext } from '../appConfigProvided';
@@ -16,6 +16,7 @@ import { pageBackgroundDecoration, pageBackgroundImage, schedulePostFrame } from
 import { appConfig as appConfigWith } from '../../config/testFixtures';
 import { createTestServices } from '../../app/testServices';
 import { ServicesContext } from '../services';
+import { AppRecord } from '../../config/AppConfig';
 
 const testServices = createTestServices();
 
@@ -102,10 +103,15 @@ describe('showsSearchResults', () => {
   });
 });
 
-function showPages(pages: [string, () => ReactNode][], initial: string, config = appConfig()) {
+function showPages(
+  pages: [string, () => ReactNode][],
+  initial: string,
+  config = appConfig(),
+  services = testServices,
+) {
   const key = createNavigatorKey();
   render(
-    <ServicesContext.Provider value={testServices}>
+    <ServicesContext.Provider value={services}>
       <AppConfigContext.Provider value={config}>
         <FooterSlotModelProvided.Provider value={new FooterSlotModel(undefined)}>
           <AppNavigator
@@ -207,10 +213,17 @@ describe('PageScaffold', () => {
   test('a page opened over another takes the focus in its labelled frame; the first does not', async () => {
     const first = customPage({ route: '/first' });
     const about = aboutPage();
-    const key = showPages([scaffold(first), scaffold(about)], '/first');
+    const services = createTestServices();
+    services.appRecord.setRecord(new AppRecord(false, 0, 0, 'app', ''));
+    const key = showPages([scaffold(first), scaffold(about)], '/first', appConfig(), services);
     expect(document.activeElement).toBe(document.body);
     await act(() => void key.current!.pushNamed('/about'));
-    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'About page' }));
+    // Once the new page's first frame is drawn.
+    expect(document.activeElement).toBe(document.body);
+    act(() => frames.forEach((run) => run(0)));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('region', { name: 'About page' })),
+    );
   });
 
   test('closing the drawer gives the focus back at once to the button that opened it', async () => {

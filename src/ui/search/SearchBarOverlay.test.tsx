@@ -3,7 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { AppNavigator, createNavigatorKey, useBackHandler } from '../../navigation/navigator';
@@ -207,7 +207,8 @@ describe('SearchBarOverlay', () => {
     const { model, back } = renderPageWithStrip({ onSearch: () => {} });
     const node = model().state.focusNode;
     await back();
-    expect(model().isClosed).toBe(true);
+    // The page leaves once its transition has been looked at, in the next frame.
+    await waitFor(() => expect(model().isClosed).toBe(true));
     expect(node.disposed).toBe(true);
   });
 });
