@@ -31,7 +31,8 @@ declare global {
 }
 
 export const defaultAdSdkSettings: AdSdkSettings = {
-  initDelayMs: 100,
+  // Local ads have nothing to start; a pretended start time would only hold up the first frame.
+  initDelayMs: 0,
   initFails: false,
   adapters: { LocalTestAdAdapter: 'Local test ads, no network' },
   bannerFill: true,
