@@ -313,29 +313,62 @@ async function measureBareFrame(browser, baseUrl, { src, sandbox }) {
   return ms;
 }
 
-/** Navigation start to the first tile's page open, tapping the tile from the moment it shows. */
+// Runs in the top document: notes when a page first opens over the dashboard (the frame after
+// its route appears), as the paint probe notes the tiles; the tapping stops once it appears.
+function pageOpenProbe() {
+  if (window.top !== window) return;
+  const observer = new MutationObserver(() => {
+    const opened =
+      document.querySelector('[data-launch-screen]') === null &&
+      document.querySelectorAll('.app-route').length > 1;
+    if (!opened) return;
+    observer.disconnect();
+    window.__pageRouteSeen = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        window.__pageOpenedAt = performance.now();
+      }, 0),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+// A reader's pace: taps this far apart until the page opens.
+const TAP_EVERY_MS = 100;
+
+/**
+ * Navigation start to the first tile's page open, tapping the tile from the moment it shows,
+ * at a reader's pace. The tile is found once, on the launch screen (the app's first frame
+ * draws it in the same place). The time is the probe's, not when the harness next asks: under
+ * the CPU throttle each question waits for the page's main thread.
+ */
 async function measureEarlyTap(browser, baseUrl) {
   const { context, page } = await session(browser, baseUrl);
+  await context.addInitScript(pageOpenProbe);
   await page.goto(baseUrl);
   await waitForTiles(page);
-  for (;;) {
-    const box = await page.evaluate((title) => {
-      const label = [...document.querySelectorAll('body *')].find(
-        (el) => el.childElementCount === 0 && el.textContent === title,
-      );
-      const rect = label?.getBoundingClientRect();
-      return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-    }, FIRST_TILE);
-    // A real tap: the launch screen takes none, the app's tile opens its page.
-    if (box) await page.touchscreen.tap(box.x, box.y);
-    const openedAt = await page.evaluate(() =>
-      document.querySelectorAll('.app-route').length > 1 ? performance.now() : undefined,
+  const box = await page.evaluate((title) => {
+    const label = [...document.querySelectorAll('body *')].find(
+      (el) => el.childElementCount === 0 && el.textContent === title,
     );
-    if (openedAt !== undefined) {
-      await context.close();
-      return openedAt;
-    }
+    const rect = label.getBoundingClientRect();
+    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  }, FIRST_TILE);
+  for (;;) {
+    // A real tap: the launch screen takes none, the app's tile opens its page.
+    await page.touchscreen.tap(box.x, box.y);
+    const opened = await page
+      .waitForFunction(() => window.__pageRouteSeen === true, null, { timeout: TAP_EVERY_MS })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) break;
   }
+  await page.waitForFunction(() => window.__pageOpenedAt !== undefined, null, { timeout: 60_000 });
+  const openedAt = await page.evaluate(() => window.__pageOpenedAt);
+  await context.close();
+  return openedAt;
 }
 
 /**
