@@ -12,6 +12,7 @@ import { AppState, AppStateExtras, AppStateRecord } from '../config/AppConfig';
 import { generatedBuildLog } from '../config/generated';
 import type { ErrorReportingSdk } from '../platform/errorReporting';
 import type { PreferenceService } from '../platform/preferences';
+import { ensureBinding } from './binding';
 import { initAppState, main } from './main';
 
 /** The platform's services over fakes that note in `steps` when they are made and used. */
@@ -93,4 +94,7 @@ test('main: binding, platform services, the state, the generated values, error r
   expect(within(dashboard).getAllByText('What Is a Tamsel Quarn?').length).toBeGreaterThan(0);
   expect(analytics.events().map((event) => event.name)).toContain('v3-app-launch');
   expect(screen.getByRole('region', { name: 'Dashboard page' })).toBe(dashboard);
+  // The app's later work (idle builds, effects after a frame) must not outlive this file's window.
+  act(() => ensureBinding().unmount());
+  expect(container.childElementCount).toBe(0);
 });
