@@ -12,7 +12,8 @@ async function expectNoStripNorLanguageButton(page: Page, route: Locator): Promi
   expect(await route.getByRole('textbox').count()).toBe(0);
   expect(await route.getByRole('button', { name: 'Search' }).count()).toBe(0);
   expect(await route.getByRole('button', { name: 'Language' }).count()).toBe(0);
-  const reveals = route.locator('.search-bar-reveal');
+  // The page app bar built once unseen on idle (inert) may be there for a moment: not the reader's.
+  const reveals = route.locator('.search-bar-reveal:not([inert] *)');
   expect(await reveals.count()).toBe(1);
   const box = await reveals.first().boundingBox();
   expect(box === null || box.width === 0).toBe(true);
