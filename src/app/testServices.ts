@@ -104,7 +104,6 @@ export function fakeFontLoader(
 ) {
   const asked: (readonly FaceRequest[])[] = [];
   const families: string[] = [];
-  const firstFrames: number[] = [];
   const loader: FontLoader = {
     textStyleWithFont: (family, style) => {
       families.push(family);
@@ -115,9 +114,9 @@ export function fakeFontLoader(
       asked.push(faces);
       return load(faces);
     },
-    firstFrameDrawn: () => void firstFrames.push(firstFrames.length + 1),
+    firstFrameDrawn: () => {},
   };
-  return Object.assign(loader, { asked, families, firstFrames });
+  return Object.assign(loader, { asked, families });
 }
 
 /**

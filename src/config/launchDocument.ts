@@ -1,30 +1,15 @@
-import { deferredCode, type DeferredCode } from '../common/deferredCode';
+import type { DeferredCode } from '../common/deferredCode';
 import { Value } from '../common/equality';
 
 /**
- * A body kept apart from the app's first script: the text loads when a dialog is to show it
- * (most starts show none). Loaded once; a failed load is tried again next time.
- */
-export class DeferredLaunchBody {
-  private readonly text: DeferredCode<string>;
-
-  constructor(source: () => Promise<string>) {
-    this.text = deferredCode(source);
-  }
-
-  load(): Promise<string> {
-    return this.text.load();
-  }
-}
-
-/**
  * A document the user must see once at launch. `body` is standard base64 of its UTF-8 text,
- * or where that text loads from; `prefsKey` names the stored flag and is fixed per kind.
+ * or, kept apart from the app's first script, the text that loads when a dialog is to show it
+ * (most starts show none); `prefsKey` names the stored flag and is fixed per kind.
  */
 export abstract class LaunchDocument extends Value {
   constructor(
     readonly title: string,
-    readonly body: string | DeferredLaunchBody,
+    readonly body: string | DeferredCode<string>,
   ) {
     super();
   }

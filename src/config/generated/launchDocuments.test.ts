@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { decodeBase64Utf8 } from '../../common/base64';
-import { DeferredLaunchBody, LaunchNotice, LicenseAgreement } from '../launchDocument';
+import { deferredCode } from '../../common/deferredCode';
+import { LaunchNotice, LicenseAgreement } from '../launchDocument';
 import { generatedLaunchNotice, generatedLicenseAgreement } from './launchDocuments';
 
 describe('the generated launch documents', () => {
@@ -79,7 +80,7 @@ describe('a body kept apart', () => {
 
   test('loads once, and again after a failed load', async () => {
     let attempts = 0;
-    const body = new DeferredLaunchBody(async () => {
+    const body = deferredCode(async () => {
       if (++attempts === 1) throw new Error('offline');
       return 'Ym9keQ==';
     });

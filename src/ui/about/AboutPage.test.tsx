@@ -1,16 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppConfigContext } from '../appConfigProvided';
 import { aboutPage } from '../../config/testFixtures';
-import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { FooterSlotModel } from '../appState/FooterSlotModel';
-import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AboutPage, aboutBodyColor } from './AboutPage';
 import { aboutVersionLine } from './aboutVersionLine';
 import { appConfig } from '../../config/testFixtures';
+import { renderPages } from '../../app/pageTestKit';
 import { createTestServices, fakeUrlLauncher } from '../../app/testServices';
-import { ServicesContext } from '../services';
 
 const urlLauncher = fakeUrlLauncher();
 const testServices = createTestServices({ urlLauncher });
@@ -28,20 +24,10 @@ beforeEach(() => {
 });
 
 function showAbout(page = aboutPage({ publisherName: 'Quarn Guides' })) {
-  render(
-    <ServicesContext.Provider value={testServices}>
-      <AppConfigContext.Provider value={config}>
-        <FooterSlotModelProvided.Provider value={new FooterSlotModel(undefined)}>
-          <AppNavigator
-            navigatorKey={createNavigatorKey()}
-            routes={new Map([['/about', () => <AboutPage config={page} />]])}
-            initialRoute="/about"
-            observers={[]}
-          />
-        </FooterSlotModelProvided.Provider>
-      </AppConfigContext.Provider>
-    </ServicesContext.Provider>,
-  );
+  renderPages([['/about', () => <AboutPage config={page} />]], '/about', {
+    config,
+    services: testServices,
+  });
   return page;
 }
 

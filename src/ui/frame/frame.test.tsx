@@ -1,21 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppConfigContext } from '../appConfigProvided';
 import type { PageConfig } from '../../config/pageConfig';
 import { aboutPage, customPage } from '../../config/testFixtures';
-import { AppNavigator, createNavigatorKey } from '../../navigation/navigator';
-import { FooterSlotModel } from '../appState/FooterSlotModel';
-import { FooterSlotModelProvided } from '../appState/appStateProvided';
 import { AboutPageAction, PageAction } from '../appBar/PageAction';
 import { SearchResultsInitial, SearchResultsState } from '../search/SearchResultsModel';
 import { hasDrawerStyle } from './PageFrame';
 import { PageScaffold, pageActionsFor, showsSearchResults } from './PageScaffold';
 import { pageBackgroundDecoration, pageBackgroundImage, schedulePostFrame } from './pageFrameBase';
 import { appConfig as appConfigWith } from '../../config/testFixtures';
+import { renderPages } from '../../app/pageTestKit';
 import { createTestServices } from '../../app/testServices';
-import { ServicesContext } from '../services';
 import { AppRecord } from '../../config/AppConfig';
 
 const testServices = createTestServices();
@@ -109,22 +105,7 @@ function showPages(
   config = appConfig(),
   services = testServices,
 ) {
-  const key = createNavigatorKey();
-  render(
-    <ServicesContext.Provider value={services}>
-      <AppConfigContext.Provider value={config}>
-        <FooterSlotModelProvided.Provider value={new FooterSlotModel(undefined)}>
-          <AppNavigator
-            navigatorKey={key}
-            routes={new Map(pages)}
-            initialRoute={initial}
-            observers={[]}
-          />
-        </FooterSlotModelProvided.Provider>
-      </AppConfigContext.Provider>
-    </ServicesContext.Provider>,
-  );
-  return key;
+  return renderPages(pages, initial, { config, services }).navigatorKey;
 }
 
 const scaffold = (config: PageConfig, content: ReactNode = <p>Body of {config.route}</p>) =>

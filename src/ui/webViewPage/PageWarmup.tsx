@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
+import { afterNextFrameIdle } from '../../common/afterFrame';
 import type { CustomPageConfig } from '../../config/pageConfig';
 import { BackButton } from '../appBar/AppBarLeading';
 import { PageAppBarSlot } from '../appBar/buildPageAppBar';
@@ -19,24 +20,6 @@ const UNSEEN: CSSProperties = {
 };
 
 const ignore = () => {};
-
-/** Runs `run` once the browser is idle after the next frame; answers the cancel. */
-function afterNextFrameIdle(run: () => void): () => void {
-  let idle: (() => void) | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(run, { timeout: 2000 });
-      idle = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(run, 200);
-      idle = () => clearTimeout(id);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    idle?.();
-  };
-}
 
 /**
  * Builds a page's app bar once, unseen, when the browser is first idle after the screen under
