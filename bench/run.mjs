@@ -314,7 +314,7 @@ async function measureBareFrame(browser, baseUrl, { src, sandbox }) {
 }
 
 // Runs in the top document: notes when a page first opens over the dashboard (the frame after
-// its route appears), as the paint probe notes the tiles; the tapping stops once it appears.
+// its route appears), as the paint probe notes the tiles, and tells the harness.
 function pageOpenProbe() {
   if (window.top !== window) return;
   const observer = new MutationObserver(() => {
@@ -323,10 +323,10 @@ function pageOpenProbe() {
       document.querySelectorAll('.app-route').length > 1;
     if (!opened) return;
     observer.disconnect();
-    window.__pageRouteSeen = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
         window.__pageOpenedAt = performance.now();
+        window.__pageOpened?.();
       }, 0),
     );
   });
@@ -336,17 +336,11 @@ function pageOpenProbe() {
 // A reader's pace: taps this far apart until the page opens.
 const TAP_EVERY_MS = 100;
 
-/**
- * Navigation start to the first tile's page open, tapping the tile from the moment it shows,
- * at a reader's pace. The tile is found once, on the launch screen (the app's first frame
- * draws it in the same place). The time is the probe's, not when the harness next asks: under
- * the CPU throttle each question waits for the page's main thread.
- */
-async function measureEarlyTap(browser, baseUrl) {
-  const { context, page } = await session(browser, baseUrl);
-  await context.addInitScript(pageOpenProbe);
+/** Where the first tile's label is drawn: the launch screen draws it where the app does. */
+async function firstTileCentre(browser, baseUrl) {
+  const { context, page } = await session(browser, baseUrl, { throttle: false });
   await page.goto(baseUrl);
-  await waitForTiles(page);
+  await waitForApp(page);
   const box = await page.evaluate((title) => {
     const label = [...document.querySelectorAll('body *')].find(
       (el) => el.childElementCount === 0 && el.textContent === title,
@@ -354,18 +348,29 @@ async function measureEarlyTap(browser, baseUrl) {
     const rect = label.getBoundingClientRect();
     return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
   }, FIRST_TILE);
-  for (;;) {
-    // A real tap: the launch screen takes none, the app's tile opens its page.
+  await context.close();
+  return box;
+}
+
+/**
+ * Navigation start to the first tile's page open, tapping the tile's place at a reader's pace
+ * from the start: taps before the app's own tiles (on the blank page or the inert launch
+ * screen) take none. The page is not asked anything between taps: under the CPU throttle a
+ * question waits for the page's main thread, and the taps would start only after the app's
+ * first frame. The time is the probe's, taken in the page.
+ */
+async function measureEarlyTap(browser, baseUrl, box) {
+  const { context, page } = await session(browser, baseUrl);
+  await context.addInitScript(pageOpenProbe);
+  let opened = false;
+  await page.exposeFunction('__pageOpened', () => void (opened = true));
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const giveUp = Date.now() + 60_000;
+  while (!opened) {
+    if (Date.now() > giveUp) throw new Error('the page did not open');
     await page.touchscreen.tap(box.x, box.y);
-    const opened = await page
-      .waitForFunction(() => window.__pageRouteSeen === true, null, { timeout: TAP_EVERY_MS })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (opened) break;
+    await new Promise((resolve) => setTimeout(resolve, TAP_EVERY_MS));
   }
-  await page.waitForFunction(() => window.__pageOpenedAt !== undefined, null, { timeout: 60_000 });
   const openedAt = await page.evaluate(() => window.__pageOpenedAt);
   await context.close();
   return openedAt;
@@ -516,12 +521,13 @@ async function main() {
     const floor = [];
     const early = [];
     let chunks = {};
+    const tile = want('start') ? await firstTileCentre(browser, baseUrl) : undefined;
     for (let i = 0; want('start') && i < RUNS; i++) {
       const run = await measureStart(browser, baseUrl, '/');
       app.push(run.paintedAt);
       chunks = run.chunks;
       floor.push((await measureStart(browser, baseUrl, '/__floor.html')).paintedAt);
-      early.push(await measureEarlyTap(browser, baseUrl));
+      early.push(await measureEarlyTap(browser, baseUrl, tile));
     }
     const taps = [];
     const bare = [];
