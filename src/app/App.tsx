@@ -23,7 +23,8 @@ export function App(props: AppProps): ReactNode {
 
   // In the first frame's commit: the faces it does not draw with are laid out with it.
   useLayoutEffect(() => services.fonts.firstFrameDrawn(), [services]);
-  // Effects run after the first paint: the later screens load behind the first one.
+  // Started from the first frame's effects (which may run before it is drawn): their requests
+  // go out while the dashboard renders, so an early tap on a tile finds its page's code.
   useEffect(() => preloadLaterScreens(), []);
 
   return (

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
+import { afterNextFrame } from '../../common/afterFrame';
 import { deferredView } from '../../common/deferredView';
 import { useHolderState } from '../../common/provided';
 import { useShownOnce } from '../../common/useShownOnce';
@@ -45,7 +46,7 @@ function SearchCrossFade({ content }: { content: ReactNode }): ReactNode {
   // Nothing in a page starts a search before its strip opens: the list waits until then.
   const built = useShownOnce(shown);
   // Its code loads after the page's first frame, so it is there when the list is first built.
-  useEffect(() => void SearchResultsList.preload(), []);
+  useEffect(() => afterNextFrame(() => void SearchResultsList.preload()), []);
   return (
     <CrossFade
       first={content}
