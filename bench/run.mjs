@@ -502,8 +502,21 @@ function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
+  const kept = values.map((value) => Number(value.toFixed(3)));
+  return {
+    median,
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+    runs: sorted.length,
+    values: kept,
+  };
 }
+
+/**
+ * The median of each pair's ratio: a pair is measured back to back, so a slower moment of the
+ * machine slows both of its figures and leaves their ratio.
+ */
+const pairRatio = (values, floors) => stats(values.map((value, i) => value / floors[i]));
 
 const fmt = (n, digits = 0) => n.toFixed(digits);
 
@@ -558,6 +571,7 @@ async function main() {
       settings: { runs: RUNS, cycles: CYCLES, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x780@2' },
     };
     const ms = (s) => [fmt(s.median), `${fmt(s.min)}–${fmt(s.max)}`];
+    const PAIRS = `median of ${RUNS} pairs`;
     const mb = (n) => fmt(n / 1048576, 2);
     // The heap the app's data can hold: all of it but the engine's compiled code.
     const withoutCode = (c) => c.heap - c.code;
@@ -571,17 +585,17 @@ async function main() {
       Object.assign(result, {
         startMs: start,
         floorStartMs: floorStats,
-        startToFloorRatio: start.median / floorStats.median,
+        startToFloorRatio: pairRatio(app, floor).median,
         earlyTapToPageOpenMs: earlyStats,
-        earlyTapToFloorRatio: earlyStats.median / floorStats.median,
+        earlyTapToFloorRatio: pairRatio(early, floor).median,
         bytesBeforeFirstTiles: { total: totalBytes, chunks },
       });
       rows.push(
         ['start → tiles painted (ms)', ...ms(start)],
         ['static floor → tiles painted (ms)', ...ms(floorStats)],
-        ['start / floor', fmt(result.startToFloorRatio, 2), 'target ≤ 1.5'],
+        ['start / floor', fmt(result.startToFloorRatio, 2), `${PAIRS}, target ≤ 1.5`],
         ['start → page open, tapping from tiles shown (ms)', ...ms(earlyStats)],
-        ['early tap / floor', fmt(result.earlyTapToFloorRatio, 2), 'target ≤ 2.5'],
+        ['early tap / floor', fmt(result.earlyTapToFloorRatio, 2), `${PAIRS}, target ≤ 2.5`],
         [
           'JS+CSS before tiles (gzip KB)',
           fmt(totalBytes / 1024, 1),
@@ -598,12 +612,12 @@ async function main() {
       Object.assign(result, {
         tileTapToDocumentMs: tap,
         bareFrameToDocumentMs: bareStats,
-        tapToBareFrameRatio: tap.median / bareStats.median,
+        tapToBareFrameRatio: pairRatio(taps, bare).median,
       });
       rows.push(
         ['tile tap → document painted (ms)', ...ms(tap)],
         ['bare frame → document painted (ms)', ...ms(bareStats)],
-        ['tap / bare frame', fmt(result.tapToBareFrameRatio, 2), 'target ≤ 1.5'],
+        ['tap / bare frame', fmt(result.tapToBareFrameRatio, 2), `${PAIRS}, target ≤ 1.5`],
       );
     }
     if (heap && quiet && jitless) {
