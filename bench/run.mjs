@@ -594,7 +594,7 @@ async function main() {
         ['start → tiles painted (ms)', ...ms(start)],
         ['static floor → tiles painted (ms)', ...ms(floorStats)],
         ['start / floor', fmt(result.startToFloorRatio, 2), `${PAIRS}, target ≤ 1.5`],
-        ['start → page open, tapping from tiles shown (ms)', ...ms(earlyStats)],
+        ['start → page open, tapping from the start (ms)', ...ms(earlyStats)],
         ['early tap / floor', fmt(result.earlyTapToFloorRatio, 2), `${PAIRS}, target ≤ 2.5`],
         [
           'JS+CSS before tiles (gzip KB)',
