@@ -313,8 +313,8 @@ async function measureBareFrame(browser, baseUrl, { src, sandbox }) {
   return ms;
 }
 
-// Runs in the top document: notes when a page first opens over the dashboard (the frame after
-// its route appears), as the paint probe notes the tiles, and tells the harness.
+// Runs in the top document: tells the harness when a page first opens over the dashboard (the
+// frame after its route appears), timed as the paint probe times the tiles.
 function pageOpenProbe() {
   if (window.top !== window) return;
   const observer = new MutationObserver(() => {
@@ -323,12 +323,7 @@ function pageOpenProbe() {
       document.querySelectorAll('.app-route').length > 1;
     if (!opened) return;
     observer.disconnect();
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        window.__pageOpenedAt = performance.now();
-        window.__pageOpened?.();
-      }, 0),
-    );
+    requestAnimationFrame(() => setTimeout(() => window.__pageOpened?.(performance.now()), 0));
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -362,16 +357,15 @@ async function firstTileCentre(browser, baseUrl) {
 async function measureEarlyTap(browser, baseUrl, box) {
   const { context, page } = await session(browser, baseUrl);
   await context.addInitScript(pageOpenProbe);
-  let opened = false;
-  await page.exposeFunction('__pageOpened', () => void (opened = true));
+  let openedAt;
+  await page.exposeFunction('__pageOpened', (at) => void (openedAt = at));
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const giveUp = Date.now() + 60_000;
-  while (!opened) {
+  while (openedAt === undefined) {
     if (Date.now() > giveUp) throw new Error('the page did not open');
     await page.touchscreen.tap(box.x, box.y);
     await new Promise((resolve) => setTimeout(resolve, TAP_EVERY_MS));
   }
-  const openedAt = await page.evaluate(() => window.__pageOpenedAt);
   await context.close();
   return openedAt;
 }
@@ -516,7 +510,7 @@ function stats(values) {
  * The median of each pair's ratio: a pair is measured back to back, so a slower moment of the
  * machine slows both of its figures and leaves their ratio.
  */
-const pairRatio = (values, floors) => stats(values.map((value, i) => value / floors[i]));
+const pairRatio = (values, floors) => stats(values.map((value, i) => value / floors[i])).median;
 
 const fmt = (n, digits = 0) => n.toFixed(digits);
 
@@ -585,9 +579,9 @@ async function main() {
       Object.assign(result, {
         startMs: start,
         floorStartMs: floorStats,
-        startToFloorRatio: pairRatio(app, floor).median,
+        startToFloorRatio: pairRatio(app, floor),
         earlyTapToPageOpenMs: earlyStats,
-        earlyTapToFloorRatio: pairRatio(early, floor).median,
+        earlyTapToFloorRatio: pairRatio(early, floor),
         bytesBeforeFirstTiles: { total: totalBytes, chunks },
       });
       rows.push(
@@ -612,7 +606,7 @@ async function main() {
       Object.assign(result, {
         tileTapToDocumentMs: tap,
         bareFrameToDocumentMs: bareStats,
-        tapToBareFrameRatio: pairRatio(taps, bare).median,
+        tapToBareFrameRatio: pairRatio(taps, bare),
       });
       rows.push(
         ['tile tap → document painted (ms)', ...ms(tap)],
