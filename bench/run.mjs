@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   writeFileSync,
@@ -72,6 +73,43 @@ function build() {
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   return outDir;
+}
+
+// The stack's floor, built beside the app: React alone, and React with Material UI, each
+// drawing the same nine tiles and a page route with the first page's frame.
+const REFERENCES = [
+  ['react', 'React alone'],
+  ['material', 'React + Material UI alone'],
+];
+
+/** The reference pages as in-memory files under /__reference/. */
+function buildReferences() {
+  const outDir = mkdtempSync(join(tmpdir(), 'tamsel-bench-reference-'));
+  try {
+    const result = spawnSync(
+      process.execPath,
+      [
+        join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--config',
+        join(root, 'bench/reference/vite.config.ts'),
+        '--outDir',
+        outDir,
+      ],
+      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (result.status !== 0) process.exit(result.status ?? 1);
+    const files = new Map();
+    for (const name of readdirSync(outDir, { recursive: true })) {
+      const file = join(outDir, name);
+      if (statSync(file).isFile()) {
+        files.set(`/__reference/${name.split(sep).join('/')}`, readFileSync(file));
+      }
+    }
+    return files;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 const TYPES = {
@@ -271,9 +309,9 @@ async function measureStart(browser, baseUrl, path) {
   return { paintedAt, chunks };
 }
 
-async function measureTap(browser, baseUrl) {
+async function measureTap(browser, baseUrl, url = baseUrl) {
   const { context, page } = await session(browser, baseUrl);
-  await page.goto(baseUrl);
+  await page.goto(url);
   await waitForApp(page);
   await page.waitForTimeout(500);
   const result = await page.evaluate(async (title) => {
@@ -332,9 +370,9 @@ function pageOpenProbe() {
 const TAP_EVERY_MS = 100;
 
 /** Where the first tile's label is drawn: the launch screen draws it where the app does. */
-async function firstTileCentre(browser, baseUrl) {
+async function firstTileCentre(browser, baseUrl, url = baseUrl) {
   const { context, page } = await session(browser, baseUrl, { throttle: false });
-  await page.goto(baseUrl);
+  await page.goto(url);
   await waitForApp(page);
   const box = await page.evaluate((title) => {
     const label = [...document.querySelectorAll('body *')].find(
@@ -354,12 +392,12 @@ async function firstTileCentre(browser, baseUrl) {
  * question waits for the page's main thread, and the taps would start only after the app's
  * first frame. The time is the probe's, taken in the page.
  */
-async function measureEarlyTap(browser, baseUrl, box) {
+async function measureEarlyTap(browser, baseUrl, box, url = baseUrl) {
   const { context, page } = await session(browser, baseUrl);
   await context.addInitScript(pageOpenProbe);
   let openedAt;
   await page.exposeFunction('__pageOpened', (at) => void (openedAt = at));
-  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await page.goto(url, { waitUntil: 'commit' });
   const giveUp = Date.now() + 60_000;
   while (openedAt === undefined) {
     if (Date.now() > giveUp) throw new Error('the page did not open');
@@ -517,7 +555,7 @@ const fmt = (n, digits = 0) => n.toFixed(digits);
 async function main() {
   const executablePath = findChromium();
   const dist = process.env.BENCH_DIST ?? build();
-  const extra = new Map();
+  const extra = buildReferences();
   const { app: server, pages } = await serveBuild(dist, extra);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath, headless: true });
@@ -528,13 +566,31 @@ async function main() {
     const floor = [];
     const early = [];
     let chunks = {};
+    // The reference pages load the document the app's first page frame loads.
+    const firstFrame = want('start') || want('tap') ? await measureTap(browser, baseUrl) : {};
+    const references = REFERENCES.map(([name, label]) => ({
+      label,
+      url:
+        `${baseUrl}__reference/${name}.html?src=${encodeURIComponent(firstFrame.src)}` +
+        `&sandbox=${encodeURIComponent(firstFrame.sandbox ?? '')}`,
+      early: [],
+      taps: [],
+    }));
     const tile = want('start') ? await firstTileCentre(browser, baseUrl) : undefined;
+    for (const reference of references) {
+      if (want('start')) reference.tile = await firstTileCentre(browser, baseUrl, reference.url);
+    }
     for (let i = 0; want('start') && i < RUNS; i++) {
       const run = await measureStart(browser, baseUrl, '/');
       app.push(run.paintedAt);
       chunks = run.chunks;
       floor.push((await measureStart(browser, baseUrl, '/__floor.html')).paintedAt);
       early.push(await measureEarlyTap(browser, baseUrl, tile));
+      for (const reference of references) {
+        reference.early.push(
+          await measureEarlyTap(browser, baseUrl, reference.tile, reference.url),
+        );
+      }
     }
     const taps = [];
     const bare = [];
@@ -542,6 +598,9 @@ async function main() {
       const tapRun = await measureTap(browser, baseUrl);
       taps.push(tapRun.ms);
       bare.push(await measureBareFrame(browser, baseUrl, tapRun));
+      for (const reference of references) {
+        reference.taps.push((await measureTap(browser, baseUrl, reference.url)).ms);
+      }
     }
     const heap = want('heap') ? await measureHeap(browser, baseUrl) : undefined;
     const quiet = want('heap') ? await measureHeap(browser, baseUrl, { silent: true }) : undefined;
@@ -583,6 +642,12 @@ async function main() {
         earlyTapToPageOpenMs: earlyStats,
         earlyTapToFloorRatio: pairRatio(early, floor),
         bytesBeforeFirstTiles: { total: totalBytes, chunks },
+        referenceEarlyTap: Object.fromEntries(
+          references.map((r) => [
+            r.label,
+            { pageOpenMs: stats(r.early), toFloorRatio: pairRatio(r.early, floor) },
+          ]),
+        ),
       });
       rows.push(
         ['start → tiles painted (ms)', ...ms(start)],
@@ -590,6 +655,10 @@ async function main() {
         ['start / floor', fmt(result.startToFloorRatio, 2), `${PAIRS}, target ≤ 1.5`],
         ['start → page open, tapping from the start (ms)', ...ms(earlyStats)],
         ['early tap / floor', fmt(result.earlyTapToFloorRatio, 2), `${PAIRS}, target ≤ 2.5`],
+        ...references.flatMap((r) => [
+          [`  ${r.label}: page open (ms)`, ...ms(stats(r.early))],
+          [`  ${r.label}: / floor`, fmt(pairRatio(r.early, floor), 2), PAIRS],
+        ]),
         [
           'JS+CSS before tiles (gzip KB)',
           fmt(totalBytes / 1024, 1),
@@ -607,11 +676,21 @@ async function main() {
         tileTapToDocumentMs: tap,
         bareFrameToDocumentMs: bareStats,
         tapToBareFrameRatio: pairRatio(taps, bare),
+        referenceTileTap: Object.fromEntries(
+          references.map((r) => [
+            r.label,
+            { toDocumentMs: stats(r.taps), toBareFrameRatio: pairRatio(r.taps, bare) },
+          ]),
+        ),
       });
       rows.push(
         ['tile tap → document painted (ms)', ...ms(tap)],
         ['bare frame → document painted (ms)', ...ms(bareStats)],
         ['tap / bare frame', fmt(result.tapToBareFrameRatio, 2), `${PAIRS}, target ≤ 1.5`],
+        ...references.flatMap((r) => [
+          [`  ${r.label}: tile tap (ms)`, ...ms(stats(r.taps))],
+          [`  ${r.label}: / bare frame`, fmt(pairRatio(r.taps, bare), 2), PAIRS],
+        ]),
       );
     }
     if (heap && quiet && jitless) {
