@@ -32,18 +32,9 @@ const CPU_SLOWDOWN = 4;
 // repository's latest.json is written only by a full run.
 const ONLY = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
 const want = (group) => !ONLY || ONLY.includes(group);
-const FIRST_TILE = 'What Is a Tamsel Quarn?';
-const TILE_TITLES = [
-  'What Is a Tamsel Quarn?',
-  'What Does a Tamsel Quarn Do?',
-  'Where Do Tamsel Quarns Work?',
-  'How Much Does a Tamsel Quarn Earn?',
-  'How Many Hours Do They Work?',
-  'The Benefits of the Job',
-  'How To Become One',
-  'Frequently Asked Questions',
-  'Your First Step into the Field',
-];
+// The app's nine tiles, as the reference pages draw them too.
+const TILE_TITLES = JSON.parse(readFileSync(join(root, 'bench/tiles.json'), 'utf8'));
+const FIRST_TILE = TILE_TITLES[0];
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
-import titles from './tiles.json';
+import titles from '../tiles.json';
 import { frameSandbox, frameSource, frameStyle } from './frame';
 
 const theme = createTheme({ palette: { primary: { main: '#00695c' } } });

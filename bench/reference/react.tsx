@@ -2,7 +2,7 @@
 // route holding the first page's frame.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import titles from './tiles.json';
+import titles from '../tiles.json';
 import { frameSandbox, frameSource, frameStyle } from './frame';
 
 const bar = { display: 'flex', alignItems: 'center', gap: 16, height: 56, padding: '0 16px' };
