@@ -46,23 +46,19 @@ function findChromium() {
   process.exit(1);
 }
 
-function build() {
-  const outDir = mkdtempSync(join(tmpdir(), 'tamsel-bench-'));
+/** `vite build` with these arguments; the bench stops if it fails. */
+function viteBuild(args) {
   const result = spawnSync(
     process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      join(outDir, 'app'),
-      '--emptyOutDir',
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', ...args],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function build() {
+  const outDir = mkdtempSync(join(tmpdir(), 'tamsel-bench-'));
+  viteBuild(['--outDir', join(outDir, 'app'), '--emptyOutDir']);
   return outDir;
 }
 
@@ -77,19 +73,7 @@ const REFERENCES = [
 function buildReferences() {
   const outDir = mkdtempSync(join(tmpdir(), 'tamsel-bench-reference-'));
   try {
-    const result = spawnSync(
-      process.execPath,
-      [
-        join(root, 'node_modules/vite/bin/vite.js'),
-        'build',
-        '--config',
-        join(root, 'bench/reference/vite.config.ts'),
-        '--outDir',
-        outDir,
-      ],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    if (result.status !== 0) process.exit(result.status ?? 1);
+    viteBuild(['--config', join(root, 'bench/reference/vite.config.ts'), '--outDir', outDir]);
     const files = new Map();
     for (const name of readdirSync(outDir, { recursive: true })) {
       const file = join(outDir, name);
@@ -546,7 +530,8 @@ const fmt = (n, digits = 0) => n.toFixed(digits);
 async function main() {
   const executablePath = findChromium();
   const dist = process.env.BENCH_DIST ?? build();
-  const extra = buildReferences();
+  const withReferences = want('start') || want('tap');
+  const extra = withReferences ? buildReferences() : new Map();
   const { app: server, pages } = await serveBuild(dist, extra);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath, headless: true });
@@ -558,18 +543,23 @@ async function main() {
     const early = [];
     let chunks = {};
     // The reference pages load the document the app's first page frame loads.
-    const firstFrame = want('start') || want('tap') ? await measureTap(browser, baseUrl) : {};
-    const references = REFERENCES.map(([name, label]) => ({
-      label,
-      url:
-        `${baseUrl}__reference/${name}.html?src=${encodeURIComponent(firstFrame.src)}` +
-        `&sandbox=${encodeURIComponent(firstFrame.sandbox ?? '')}`,
-      early: [],
-      taps: [],
-    }));
-    const tile = want('start') ? await firstTileCentre(browser, baseUrl) : undefined;
-    for (const reference of references) {
-      if (want('start')) reference.tile = await firstTileCentre(browser, baseUrl, reference.url);
+    const firstFrame = withReferences ? await measureTap(browser, baseUrl) : undefined;
+    const references = !firstFrame
+      ? []
+      : REFERENCES.map(([name, label]) => ({
+          label,
+          url:
+            `${baseUrl}__reference/${name}.html?src=${encodeURIComponent(firstFrame.src)}` +
+            `&sandbox=${encodeURIComponent(firstFrame.sandbox ?? '')}`,
+          early: [],
+          taps: [],
+        }));
+    let tile;
+    if (want('start')) {
+      tile = await firstTileCentre(browser, baseUrl);
+      for (const reference of references) {
+        reference.tile = await firstTileCentre(browser, baseUrl, reference.url);
+      }
     }
     for (let i = 0; want('start') && i < RUNS; i++) {
       const run = await measureStart(browser, baseUrl, '/');
@@ -640,16 +630,17 @@ async function main() {
           ]),
         ),
       });
+      const referenceRows = Object.entries(result.referenceEarlyTap).flatMap(([label, r]) => [
+        [`  ${label}: page open (ms)`, ...ms(r.pageOpenMs)],
+        [`  ${label}: / floor`, fmt(r.toFloorRatio, 2), PAIRS],
+      ]);
       rows.push(
         ['start → tiles painted (ms)', ...ms(start)],
         ['static floor → tiles painted (ms)', ...ms(floorStats)],
         ['start / floor', fmt(result.startToFloorRatio, 2), `${PAIRS}, target ≤ 1.5`],
         ['start → page open, tapping from the start (ms)', ...ms(earlyStats)],
         ['early tap / floor', fmt(result.earlyTapToFloorRatio, 2), `${PAIRS}, target ≤ 2.5`],
-        ...references.flatMap((r) => [
-          [`  ${r.label}: page open (ms)`, ...ms(stats(r.early))],
-          [`  ${r.label}: / floor`, fmt(pairRatio(r.early, floor), 2), PAIRS],
-        ]),
+        ...referenceRows,
         [
           'JS+CSS before tiles (gzip KB)',
           fmt(totalBytes / 1024, 1),
@@ -674,14 +665,15 @@ async function main() {
           ]),
         ),
       });
+      const referenceRows = Object.entries(result.referenceTileTap).flatMap(([label, r]) => [
+        [`  ${label}: tile tap (ms)`, ...ms(r.toDocumentMs)],
+        [`  ${label}: / bare frame`, fmt(r.toBareFrameRatio, 2), PAIRS],
+      ]);
       rows.push(
         ['tile tap → document painted (ms)', ...ms(tap)],
         ['bare frame → document painted (ms)', ...ms(bareStats)],
         ['tap / bare frame', fmt(result.tapToBareFrameRatio, 2), `${PAIRS}, target ≤ 1.5`],
-        ...references.flatMap((r) => [
-          [`  ${r.label}: tile tap (ms)`, ...ms(stats(r.taps))],
-          [`  ${r.label}: / bare frame`, fmt(pairRatio(r.taps, bare), 2), PAIRS],
-        ]),
+        ...referenceRows,
       );
     }
     if (heap && quiet && jitless) {

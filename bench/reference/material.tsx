@@ -12,10 +12,9 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
 import titles from '../tiles.json';
-import { frameSandbox, frameSource, frameStyle } from './frame';
+import { frameSandbox, frameSource, frameStyle, routeStyle as route } from './frame';
 
 const theme = createTheme({ palette: { primary: { main: '#00695c' } } });
-const route = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 
 function Reference() {
   const [open, setOpen] = useState<string>();

@@ -3,10 +3,9 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import titles from '../tiles.json';
-import { frameSandbox, frameSource, frameStyle } from './frame';
+import { frameSandbox, frameSource, frameStyle, routeStyle as route } from './frame';
 
 const bar = { display: 'flex', alignItems: 'center', gap: 16, height: 56, padding: '0 16px' };
-const route = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 
 function Reference() {
   const [open, setOpen] = useState<string>();
